@@ -1,0 +1,70 @@
+import { test, expect, openApp, topPage } from './fixtures'
+
+test.describe('frame', () => {
+  test('a shared link opens its page with the same query, also after a reload', async ({ page }) => {
+    await openApp(page, '/pages/set/helper/detail?id=a%26b%3Dc&name=%E4%B8%AD%20x')
+    await expect(topPage(page).locator('.q-navbar__title')).toHaveText('站点帮助详情')
+    const options = () => page.evaluate(() => (window as any).__quenlo.getCurrentPages().at(-1).options)
+    expect(await options()).toEqual({ id: 'a&b=c', name: '中 x' })
+    await page.reload()
+    await expect(page.locator('#q-launch')).toHaveCount(0)
+    expect(await options()).toEqual({ id: 'a&b=c', name: '中 x' })
+  })
+
+  test('pushed pages show in the address bar and the browser back closes one', async ({ page }) => {
+    await openApp(page, '/')
+    await page.evaluate(() => (window as any).__quenlo.$mRouter.push({ route: '/pages/set/share/share' }))
+    await expect(topPage(page).locator('.q-navbar__title')).toHaveText('分享')
+    await expect(page).toHaveURL(/\/pages\/set\/share\/share$/)
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+    await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  })
+
+  test('the tab bar switches tabs and keeps the selected one in the theme colour', async ({ page }) => {
+    await openApp(page, '/')
+    const tabs = page.locator('.q-tabbar__item')
+    await expect(tabs).toHaveText(['首页', '分类', '消息', '购物车', '我的'])
+    await tabs.nth(3).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/cart/cart')
+    await expect(tabs.nth(3)).toHaveCSS('color', 'rgb(250, 67, 106)')
+    await expect(topPage(page).locator('.q-navbar__back')).toHaveCount(0)
+  })
+
+  test('a stored sign-in the server no longer knows is signed out without a question', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1')
+        localStorage.setItem('accessToken', JSON.stringify('stale'))
+        localStorage.setItem('cartNum', '4')
+      }
+    })
+    const check = page.waitForRequest((r) => r.url().endsWith('/app-front/front/isLogin'))
+    await openApp(page, '/')
+    expect((await check).postDataJSON()).toEqual({ token: 'stale' })
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
+    await expect(page.locator('.van-dialog')).toHaveCount(0)
+    await expect(page.locator('.q-tabbar__badge')).toHaveCount(0)
+  })
+
+  test('a valid sign-in restores the cart count badge', async ({ page, signIn }) => {
+    await signIn()
+    await page.addInitScript(() => localStorage.setItem('cartNum', '5'))
+    await openApp(page, '/')
+    await expect(page.locator('.q-tabbar__item').nth(3).locator('.q-tabbar__badge')).toHaveText('5')
+  })
+
+  test('an expired sign-in asks, and confirming opens the sign-in entry with the way back', async ({ page, signIn, demo }) => {
+    await signIn()
+    await openApp(page, '/pages/set/helper/detail?id=25')
+    demo.state.core.sessions.clear()
+    const failed = page.evaluate(() => (window as any).__quenlo.$http.post('/front/logout').catch((e: unknown) => `rejected:${e}`))
+    await expect(page.locator('.van-dialog__message')).toHaveText('会话已过期，是否跳转登录页面？')
+    expect(await failed).toBe('rejected:登录已过期，请重新登录')
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/public/logintype')
+    const back = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('backToPage')!)))
+    expect(back).toEqual({ route: '/pages/set/helper/detail', query: { id: '25' } })
+  })
+})

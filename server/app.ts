@@ -1,0 +1,84 @@
+// The demo operator server: the API under /app-front, generated pictures under
+// /perview/, and the built app itself, all on one origin.
+import { Hono, type Context } from 'hono'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { readFileSync, existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { settings } from './settings'
+import { ServerState } from './state'
+import { HttpFailure, refuse } from './envelope'
+import { pathOf, type Endpoint, type EndpointRequest } from './endpoint'
+import { allEndpoints } from './modules'
+import { pictureSvg } from './pictures'
+
+async function readParams(c: Context): Promise<{ body: unknown; params: Record<string, unknown> }> {
+  const query = c.req.query()
+  let body: unknown
+  const type = c.req.header('content-type') ?? ''
+  if (c.req.method === 'POST') {
+    if (type.includes('application/json')) {
+      try {
+        body = await c.req.json()
+      } catch {
+        throw new HttpFailure(400, '请求格式错误')
+      }
+    } else if (type.includes('form')) {
+      body = await c.req.parseBody()
+    }
+  }
+  const fields = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+  return { body, params: { ...query, ...fields } }
+}
+
+export function createServer(state = new ServerState()) {
+  const app = new Hono()
+  const api = new Hono()
+
+  const mount = (ep: Endpoint) => {
+    api.all(pathOf(ep.key), async (c) => {
+      try {
+        const token = c.req.header('Access-Token') ?? ''
+        const member = state.memberByToken(token)
+        if (ep.member && !member) return c.json(refuse('登录已过期，请重新登录', 401), 401)
+        const { body, params } = await readParams(c)
+        const req: EndpointRequest = { params, body, query: c.req.query(), token, member, state, settings, c }
+        return c.json(await ep.handle(req))
+      } catch (err) {
+        if (err instanceof HttpFailure) return c.json(refuse(err.message, err.status), err.status as 400)
+        console.error(err)
+        return c.json(refuse('服务器内部错误'), 500)
+      }
+    })
+  }
+  allEndpoints.forEach(mount)
+  api.all('*', (c) => c.json(refuse('接口不存在', 404), 404))
+  app.route('/app-front', api)
+
+  app.get('/perview/*', (c) => {
+    const name = decodeURIComponent(c.req.path.slice('/perview/'.length))
+    c.header('Cache-Control', 'public, max-age=3600')
+    return c.body(pictureSvg(name), 200, { 'Content-Type': 'image/svg+xml' })
+  })
+
+  if (settings.testMode) {
+    // repeatable test runs: forget everything, or sign the demo member in directly
+    app.post('/__test/reset', (c) => {
+      state.reset()
+      return c.json({ ok: true })
+    })
+    app.post('/__test/session', (c) => {
+      const member = state.core.members[0]
+      return c.json({ token: state.openSession(member), userInfo: member })
+    })
+  }
+
+  const dist = settings.distDir
+  const indexFile = join(dist, 'index.html')
+  app.use('/assets/*', serveStatic({ root: dist }))
+  app.use('/static/*', serveStatic({ root: dist }))
+  app.get('*', (c) => {
+    if (!existsSync(indexFile)) return c.text('The app is not built: run `npm run build:demo` first.', 503)
+    return c.html(readFileSync(indexFile, 'utf8'))
+  })
+  return { app, state }
+}

@@ -1,0 +1,4 @@
+// endpoints of this module are added here
+import type { Endpoint } from '../endpoint'
+
+export const catalogueEndpoints: Endpoint[] = []

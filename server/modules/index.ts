@@ -1,0 +1,8 @@
+// Every module's endpoints. Each module owns the keys of its resource.
+import type { Endpoint } from '../endpoint'
+import { sessionEndpoints } from './session'
+import { accountEndpoints } from './account'
+import { productEndpoints } from './product'
+import { catalogueEndpoints } from './catalogue'
+
+export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints]

@@ -1,0 +1,70 @@
+// In-memory state of the demo server: members and sessions here, and one
+// slice per module, created on first use and dropped by a reset.
+import { randomBytes } from 'node:crypto'
+import { settings } from './settings'
+import { hashPassword } from './passwords'
+
+export interface Member {
+  customerNo: string
+  mobile: string
+  nickname: string
+  merchant_id: string
+  avatar: string
+  passwordHash: string
+  payPasswordHash: string
+  recNo: string
+  createTime: string
+}
+
+export interface CoreState {
+  members: Member[]
+  /** token -> customerNo */
+  sessions: Map<string, string>
+}
+
+function seedMembers(): Member[] {
+  return [
+    {
+      customerNo: 'Q10000001',
+      mobile: settings.demoMobile,
+      nickname: '演示会员',
+      merchant_id: '1',
+      avatar: '',
+      passwordHash: hashPassword(settings.demoPassword),
+      payPasswordHash: '',
+      recNo: 'Q10000000',
+      createTime: '2026-12-01 10:00:00',
+    },
+  ]
+}
+
+export class ServerState {
+  core: CoreState = { members: seedMembers(), sessions: new Map() }
+  private slices = new Map<string, unknown>()
+
+  slice<T>(name: string, init: () => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, init())
+    return this.slices.get(name) as T
+  }
+
+  reset(): void {
+    this.core = { members: seedMembers(), sessions: new Map() }
+    this.slices.clear()
+  }
+
+  memberByToken(token: string | undefined): Member | undefined {
+    if (!token) return undefined
+    const no = this.core.sessions.get(token)
+    return no ? this.core.members.find((m) => m.customerNo === no) : undefined
+  }
+
+  openSession(member: Member): string {
+    const token = randomBytes(24).toString('hex')
+    this.core.sessions.set(token, member.customerNo)
+    return token
+  }
+
+  closeSession(token: string): void {
+    this.core.sessions.delete(token)
+  }
+}

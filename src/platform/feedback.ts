@@ -1,0 +1,72 @@
+// Toast, modal, input dialog and loading indicator, drawn with Vant.
+import { h, ref } from 'vue'
+import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export interface ToastOptions {
+  title: string
+  duration?: number
+  /** Block touches while the toast shows. */
+  mask?: boolean
+  icon?: 'none' | 'success' | 'error' | 'loading'
+}
+
+export function showToast({ title, duration = 1500, mask = false, icon = 'none' }: ToastOptions): void {
+  const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
+  vantToast({ message: title, duration, forbidClick: mask, type, className: 'q-toast' })
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  cancelColor?: string
+  confirmColor?: string
+  /** An input dialog: the member types a text, handed back as `content`. */
+  editable?: boolean
+  placeholderText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+  content?: string
+}
+
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const typed = ref('')
+  const message = options.editable
+    ? () =>
+        h('input', {
+          class: 'q-modal-input',
+          placeholder: options.placeholderText ?? '',
+          value: typed.value,
+          onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
+        })
+    : (options.content ?? '')
+  return showDialog({
+    title: options.title || undefined,
+    message,
+    showCancelButton: options.showCancel !== false,
+    cancelButtonText: options.cancelText ?? '取消',
+    confirmButtonText: options.confirmText ?? '确定',
+    cancelButtonColor: options.cancelColor,
+    confirmButtonColor: options.confirmColor,
+    closeOnPopstate: false,
+    className: 'q-modal',
+  }).then(
+    () => ({ confirm: true, cancel: false, content: options.editable ? typed.value : undefined }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'q-loading' })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}

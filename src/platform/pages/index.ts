@@ -1,0 +1,18 @@
+export * from './query'
+export { findPage, isPageRoute, isTabRoute, tabRoutes } from './registry'
+export {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  navigationSettled,
+  reLaunch,
+  redirectTo,
+  switchTab,
+  topPage,
+  type PageInstance,
+  type PageRecord,
+} from './stack'
+export * from './hooks'
+export * from './tabBar'
+export { openInitialPage, startHistory } from './history'
+export { default as PageHost } from './PageHost.vue'

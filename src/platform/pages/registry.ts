@@ -1,0 +1,36 @@
+// The page registry: every route of the page list with its window settings and
+// its lazily loaded view. A route without a view yet opens as an empty page.
+import type { Component } from 'vue'
+import { pageList } from '@/config/pageList'
+import type { PageConfig } from '@/config/pageTypes'
+import EmptyPage from './EmptyPage.vue'
+
+const views = import.meta.glob('../../pages/**/*.vue')
+
+export interface PageEntry {
+  config: PageConfig
+  load: () => Promise<Component>
+}
+
+const entries = new Map<string, PageEntry>()
+for (const config of pageList) {
+  const loader = views[`../..${config.route}.vue`] as (() => Promise<{ default: Component }>) | undefined
+  entries.set(config.route, {
+    config,
+    load: loader ? () => loader().then((m) => m.default) : () => Promise.resolve(EmptyPage),
+  })
+}
+
+export function findPage(path: string): PageEntry | undefined {
+  return entries.get(path.startsWith('/') ? path : `/${path}`)
+}
+
+export const isTabRoute = (path: string): boolean => findPage(path)?.config.tabIndex !== undefined
+
+export const isPageRoute = (path: string): boolean => findPage(path) !== undefined
+
+export const tabRoutes: string[] = pageList
+  .filter((p) => p.tabIndex !== undefined)
+  .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0))
+  .map((p) => p.route)
+

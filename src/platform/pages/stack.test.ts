@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import PageHost from './PageHost.vue'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, stackState, switchTab } from './stack'
+import { joinRoute, parseQuery, splitRoute } from './query'
+
+const events: string[] = []
+
+async function settle() {
+  await flushPromises()
+  await flushPromises()
+}
+
+// records every lifecycle hook of every page that opens
+function watchHooks() {
+  for (const page of [...stackState.pages, ...stackState.tabs]) {
+    if (!page || (page as { watched?: boolean }).watched) continue
+    ;(page as { watched?: boolean }).watched = true
+    for (const name of ['show', 'hide', 'unload'] as const) page.hooks[name].push(() => events.push(`${name}:${page.route}`))
+  }
+}
+
+const routes = () => getCurrentPages().map((p) => p.route)
+
+beforeEach(async () => {
+  mount(PageHost, { attachTo: document.body })
+  await reLaunch('/pages/index/index')
+  await settle()
+  watchHooks()
+  events.length = 0
+})
+
+describe('page stack', () => {
+  it('pushes above the tab page and goes back n pages, showing the uncovered one', async () => {
+    await navigateTo('/pages/product/product?id=25')
+    await settle()
+    watchHooks()
+    await navigateTo('/pages/order/detail?id=1')
+    await settle()
+    watchHooks()
+    expect(routes()).toEqual(['pages/index/index', 'pages/product/product', 'pages/order/detail'])
+    expect(getCurrentPages()[1].options).toEqual({ id: '25' })
+    events.length = 0
+    await navigateBack(2)
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(events).toEqual(['unload:pages/order/detail', 'unload:pages/product/product', 'show:pages/index/index'])
+  })
+
+  it('never closes the bottom page on back', async () => {
+    await navigateBack(3)
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it('switchTab closes pushed pages and keeps tab pages alive', async () => {
+    await switchTab('/pages/cart/cart')
+    await settle()
+    watchHooks()
+    await navigateTo('/pages/product/product?id=1')
+    await settle()
+    watchHooks()
+    events.length = 0
+    await switchTab('/')
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(events).toEqual(['unload:pages/product/product', 'show:pages/index/index'])
+    expect(stackState.tabs[3]?.route).toBe('pages/cart/cart')
+  })
+
+  it('redirectTo replaces the top page; reLaunch closes every page, tabs included', async () => {
+    await navigateTo('/pages/public/logintype')
+    await settle()
+    await redirectTo('/pages/public/login?type=1')
+    await settle()
+    expect(routes()).toEqual(['pages/index/index', 'pages/public/login'])
+    await reLaunch('/pages/cart/cart')
+    await settle()
+    expect(routes()).toEqual(['pages/cart/cart'])
+    expect(events).toContain('unload:pages/index/index')
+  })
+
+  it('a route that is not a page opens nothing', async () => {
+    expect(await navigateTo('/pages/nowhere')).toBe(false)
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('query values', () => {
+  it.each([
+    ['a&b=c'],
+    ['{"skuNo":"S1","num":2}'],
+    ['100%'],
+    ['中文 空格'],
+    ['x+y'],
+  ])('%s comes back exactly as joined', (value) => {
+    expect(splitRoute(joinRoute('/pages/a/b', { v: value, w: '1' })).options).toEqual({ v: value, w: '1' })
+  })
+
+  it('a value joined as it stands comes back whole, a lone "%" included', () => {
+    expect(parseQuery('data={"skuNo":"S1","num":2}&type=buy')).toEqual({ data: '{"skuNo":"S1","num":2}', type: 'buy' })
+    expect(parseQuery('k=50%&x=%E4%B8%AD')).toEqual({ k: '50%', x: '中' })
+  })
+})

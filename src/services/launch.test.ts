@@ -1,0 +1,106 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/feedback', () => feedback)
+const system = vi.hoisted(() => ({ platform: 'android', statusBarHeight: 24 }))
+vi.mock('@/platform/system', async (original) => {
+  const real = await original<typeof import('@/platform/system')>()
+  const info = () => ({ ...real.readSystemInfo(), ...system })
+  return { ...real, readSystemInfo: info, requestSystemInfo: async () => info() }
+})
+
+import { initData } from './launch'
+import { $mStore, resetStore } from './store'
+import { CustomBar } from './globals'
+import { setStorageSync } from '@/platform/storage'
+import { tabBarState } from '@/platform/pages/tabBar'
+import { themeList } from '@/config/themes'
+import { $mConfig } from '@/config/env'
+import { StorageKeys } from './storageKeys'
+
+const server = setupServer()
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => server.resetHandlers())
+afterAll(() => server.close())
+
+const isLogin = `${$mConfig.baseUrl}/front/isLogin`
+let asked: unknown[] = []
+
+function signedIn(cartNum?: number) {
+  setStorageSync(StorageKeys.accessToken, 'tok')
+  if (cartNum !== undefined) setStorageSync(StorageKeys.cartNum, cartNum)
+  resetStore()
+}
+
+beforeEach(() => {
+  asked = []
+  feedback.showModal.mockReset().mockResolvedValue({ confirm: false, cancel: true })
+  tabBarState.items.forEach((i) => (i.badge = ''))
+  resetStore()
+})
+
+const answer = (status: number, body: object) =>
+  server.use(http.post(isLogin, async ({ request }) => (asked.push(await request.json()), HttpResponse.json(body, { status }))))
+
+describe('App launch', () => {
+  it('with a valid token keeps the sign-in and restores the counts after the check', async () => {
+    signedIn(5)
+    answer(200, { code: 200 })
+    await initData()
+    expect(asked).toEqual([{ token: 'tok' }])
+    expect($mStore.getters.hasLogin).toBe(true)
+    expect(tabBarState.items[3].badge).toBe('5')
+  })
+
+  it.each([
+    ['a refusal inside a 200 reply', () => answer(200, { code: 500 }), false],
+    ['HTTP 401', () => answer(401, { message: 'x' }), true],
+    ['no network', () => server.use(http.post(isLogin, () => HttpResponse.error())), false],
+  ])('signs out on %s and restores no counts', async (_name, reply, asks) => {
+    signedIn(5)
+    reply()
+    await initData()
+    expect($mStore.getters.hasLogin).toBe(false)
+    expect(tabBarState.items[3].badge).toBe('')
+    expect(feedback.showModal).toHaveBeenCalledTimes(asks ? 1 : 0)
+  })
+
+  it('without a token sends nothing', async () => {
+    await initData()
+    expect(asked).toEqual([])
+    expect($mStore.getters.hasLogin).toBe(false)
+  })
+
+  it('restyles the tab bar in the theme in force and measures the custom bar', async () => {
+    $mStore.commit('setThemeColor', themeList[7])
+    await initData()
+    expect(tabBarState.selectedColor).toBe(themeList[7].color)
+    expect(tabBarState.borderStyle).toBe('white')
+    expect(tabBarState.items.map((i) => i.selectedIconPath)).toEqual(themeList[7].tabList)
+    await vi.waitFor(() => expect(CustomBar.value).toBe(24 + 50))
+  })
+})
+
+describe('store', () => {
+  it('login keeps token, member and record; logout forgets them', () => {
+    $mStore.commit('login', { token: 't', userInfo: { mobile: '138' } })
+    expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ token: 't', userInfo: { mobile: '138' } })
+    resetStore()
+    expect($mStore.getters.hasLogin).toBe(true)
+    expect($mStore.getters.getUserInfo).toEqual({ mobile: '138' })
+    $mStore.commit('logout')
+    expect(['accessToken', 'userInfo', 'user'].map((k) => localStorage.getItem(k))).toEqual([null, null, null])
+  })
+
+  it.each([
+    [3, '3'],
+    ['7', '7'],
+    [0, ''],
+    ['abc', ''],
+  ])('setCartNum(%j) shows badge "%s" on tab 3', (n, badge) => {
+    $mStore.commit('setCartNum', n)
+    expect(tabBarState.items[3].badge).toBe(badge)
+  })
+})

@@ -1,0 +1,38 @@
+// App launch: restyles the tab bar in the theme in force, measures the custom
+// title bar and checks a stored sign-in before restoring the badge counts.
+import { account } from '@/api'
+import { setTabBarItem, setTabBarStyle } from '@/platform/pages'
+import { getStorageSync } from '@/platform/storage'
+import { getSystemInfo } from '@/utils/frame'
+import { $http } from './http'
+import { $mStore } from './store'
+import { CustomBar } from './globals'
+import { StorageKeys } from './storageKeys'
+
+export async function handleVerifyAccessToken(token: string): Promise<void> {
+  try {
+    const reply = await $http.post(account.verifyAccessToken, { token })
+    if (reply?.code !== 200) $mStore.commit('logout')
+  } catch {
+    $mStore.commit('logout')
+  }
+}
+
+export function initSystemInfo(): void {
+  getSystemInfo((info) => {
+    CustomBar.value = info.statusBarHeight + (info.platform === 'android' ? 50 : 43)
+  })
+}
+
+export async function initData(): Promise<void> {
+  const theme = $mStore.getters.themeColor
+  setTabBarStyle({ selectedColor: theme.color, borderStyle: 'white' })
+  theme.tabList?.forEach((selectedIconPath, index) => setTabBarItem({ index, selectedIconPath }))
+  const token = getStorageSync<string>(StorageKeys.accessToken)
+  initSystemInfo()
+  if (token) await handleVerifyAccessToken(String(token))
+  if ($mStore.getters.hasLogin) {
+    $mStore.commit('setCartNum', getStorageSync(StorageKeys.cartNum) || 0)
+    $mStore.commit('setNotifyNum', getStorageSync(StorageKeys.notifyNum) || 0)
+  }
+}

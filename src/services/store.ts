@@ -1,0 +1,121 @@
+// The app-wide state store. It restores itself from the device store, so a
+// sign-in and the theme outlive a restart.
+import { computed } from 'vue'
+import { createPinia, defineStore, setActivePinia } from 'pinia'
+import { themeList, type Theme } from '@/config/themes'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { removeTabBarBadge, setTabBarBadge } from '@/platform/pages/tabBar'
+import { StorageKeys } from './storageKeys'
+
+export const cartIndex = 3
+export const notifyIndex = 2
+
+/** The sign-in record: `result` of the password sign-in, or the stored `user`. */
+export interface SignInRecord {
+  token: string
+  userInfo: Record<string, unknown>
+  [field: string]: unknown
+}
+
+const storedTheme = (): Theme => {
+  const name = getStorageSync<string>(StorageKeys.theme)
+  return themeList.find((t) => t.name === name) ?? themeList[0]
+}
+
+const asCount = (n: unknown): number => {
+  const value = Number(n)
+  return Number.isFinite(value) ? value : 0
+}
+
+function showCount(index: number, count: number): void {
+  if (count > 0) setTabBarBadge(index, String(count))
+  else removeTabBarBadge(index)
+}
+
+export const useMStore = defineStore('app', {
+  state: () => {
+    const userInfo = getStorageSync<Record<string, unknown>>(StorageKeys.userInfo)
+    return {
+      hasLogin: Boolean(getStorageSync(StorageKeys.accessToken)),
+      userInfo: (userInfo || {}) as Record<string, unknown>,
+      cartNum: asCount(getStorageSync(StorageKeys.cartNum)),
+      notifyNum: asCount(getStorageSync(StorageKeys.notifyNum)),
+      themeColor: storedTheme(),
+      locale: (getStorageSync<string>(StorageKeys.locale) || '') as string,
+    }
+  },
+  actions: {
+    login(record: SignInRecord) {
+      setStorageSync(StorageKeys.accessToken, record.token)
+      setStorageSync(StorageKeys.userInfo, record.userInfo)
+      setStorageSync(StorageKeys.user, record)
+      this.userInfo = record.userInfo ?? {}
+      this.hasLogin = true
+    },
+    logout() {
+      removeStorageSync(StorageKeys.accessToken)
+      removeStorageSync(StorageKeys.userInfo)
+      removeStorageSync(StorageKeys.user)
+      this.userInfo = {}
+      this.hasLogin = false
+    },
+    setCartNum(n: unknown) {
+      this.cartNum = asCount(n)
+      setStorageSync(StorageKeys.cartNum, this.cartNum)
+      showCount(cartIndex, this.cartNum)
+    },
+    setNotifyNum(n: unknown) {
+      this.notifyNum = asCount(n)
+      setStorageSync(StorageKeys.notifyNum, this.notifyNum)
+      showCount(notifyIndex, this.notifyNum)
+    },
+    setThemeColor(theme: Theme) {
+      this.themeColor = theme
+      setStorageSync(StorageKeys.theme, theme.name)
+    },
+  },
+})
+
+export const pinia = createPinia()
+setActivePinia(pinia)
+
+type Mutations = {
+  login: SignInRecord
+  logout: undefined
+  setCartNum: unknown
+  setNotifyNum: unknown
+  setThemeColor: Theme
+}
+
+const store = () => useMStore(pinia)
+
+/** The store as pages reach it: getters by name, mutations committed by name. */
+export const $mStore = {
+  getters: {
+    get hasLogin(): boolean {
+      return store().hasLogin
+    },
+    get getUserInfo(): Record<string, unknown> {
+      return store().userInfo
+    },
+    get locale(): string {
+      return store().locale
+    },
+    get themeColor(): Theme {
+      return store().themeColor
+    },
+  },
+  commit<K extends keyof Mutations>(name: K, ...arg: Mutations[K] extends undefined ? [] : [Mutations[K]]): void {
+    const s = store() as unknown as Record<string, (value?: unknown) => void>
+    s[name](arg[0])
+  },
+}
+
+/** The theme in force, reactive. */
+export const useThemeColor = () => computed(() => store().themeColor)
+export const themeColor = (): Theme => store().themeColor
+
+/** For tests: a fresh store read again from the device store. */
+export function resetStore(): void {
+  store().$reset()
+}
