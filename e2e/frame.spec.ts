@@ -21,6 +21,26 @@ test.describe('frame', () => {
     await expect(page).toHaveURL(/\/pages\/index\/index$/)
   })
 
+  test('the app opens on the home route, and a pushed JSON query reaches the load hook intact', async ({ page }) => {
+    await openApp(page, '/')
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+    await expect(page.locator('.q-tabbar__item').first()).toHaveCSS('color', 'rgb(250, 67, 106)')
+    const raw = '{"skuNo":"S1","num":2}'
+    await page.evaluate((d) => (window as any).__quenlo.$mRouter.push({ route: `/pages/order/create/order?data=${d}&type=buy` }), raw)
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/create/order')
+    const options = await page.evaluate(() => (window as any).__quenlo.getCurrentPages().at(-1).options)
+    expect(options).toEqual({ data: raw, type: 'buy' })
+    // joined through the route helper, even a value with "&" and "=" comes back whole
+    const data = '{"skuNo":"S1&x=1","num":2}'
+    const joined = await page.evaluate(async (d) => {
+      const q = (window as any).__quenlo
+      q.$mRouter.redirectTo({ route: '/pages/order/create/order', query: { data: d, type: 'buy' } })
+      await q.navigationSettled()
+      return q.getCurrentPages().at(-1).options
+    }, data)
+    expect(joined).toEqual({ data, type: 'buy' })
+  })
+
   test('the tab bar switches tabs and keeps the selected one in the theme colour', async ({ page }) => {
     await openApp(page, '/')
     const tabs = page.locator('.q-tabbar__item')
