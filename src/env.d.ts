@@ -6,6 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_HOST_URL?: string
   readonly VITE_SIGN_SALT?: string
   readonly VITE_DEMO?: string
+  readonly VITE_APP_NAME?: string
+  readonly VITE_COPYRIGHT?: string
+  readonly VITE_OTHER_COPYRIGHT?: string
+  readonly VITE_RECORD_NUMBER?: string
 }
 
 interface ImportMeta {
