@@ -71,7 +71,7 @@ describe('$http statuses', () => {
 
 describe('$http expired sign-in', () => {
   it.each([401, 510])('%i removes the token, signs out, asks, and rejects without waiting', async (status) => {
-    $mStore.commit('login', { token: 't1', userInfo: { mobile: '1' } })
+    $mStore.commit('login', { token: 't1', userInfo: { customerNo: 'Q1', mobile: '1', nickname: 'n', merchant_id: '1' } })
     let answer!: (v: { confirm: boolean; cancel: boolean }) => void
     feedback.showModal.mockImplementation(() => {
       // by the time the question shows, the sign-in is gone

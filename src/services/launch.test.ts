@@ -85,11 +85,12 @@ describe('App launch', () => {
 
 describe('store', () => {
   it('login keeps token, member and record; logout forgets them', () => {
-    $mStore.commit('login', { token: 't', userInfo: { mobile: '138' } })
-    expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ token: 't', userInfo: { mobile: '138' } })
+    const record = { token: 't', userInfo: { customerNo: 'Q1', mobile: '138', nickname: 'n', merchant_id: '1' } }
+    $mStore.commit('login', record)
+    expect(JSON.parse(localStorage.getItem('user')!)).toEqual(record)
     resetStore()
     expect($mStore.getters.hasLogin).toBe(true)
-    expect($mStore.getters.getUserInfo).toEqual({ mobile: '138' })
+    expect($mStore.getters.getUserInfo).toEqual(record.userInfo)
     $mStore.commit('logout')
     expect(['accessToken', 'userInfo', 'user'].map((k) => localStorage.getItem(k))).toEqual([null, null, null])
   })

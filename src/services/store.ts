@@ -7,15 +7,13 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/pages/tabBar'
 import { StorageKeys } from './storageKeys'
 
-export const cartIndex = 3
-export const notifyIndex = 2
+import { $mConstDataConfig } from '@/config/constData'
+import type { LoginRecord } from '@/api/types'
+
+export const { cartIndex, notifyIndex } = $mConstDataConfig
 
 /** The sign-in record: `result` of the password sign-in, or the stored `user`. */
-export interface SignInRecord {
-  token: string
-  userInfo: Record<string, unknown>
-  [field: string]: unknown
-}
+export type SignInRecord = LoginRecord
 
 const storedTheme = (): Theme => {
   const name = getStorageSync<string>(StorageKeys.theme)
@@ -49,7 +47,7 @@ export const useMStore = defineStore('app', {
       setStorageSync(StorageKeys.accessToken, record.token)
       setStorageSync(StorageKeys.userInfo, record.userInfo)
       setStorageSync(StorageKeys.user, record)
-      this.userInfo = record.userInfo ?? {}
+      this.userInfo = (record.userInfo ?? {}) as Record<string, unknown>
       this.hasLogin = true
     },
     logout() {
