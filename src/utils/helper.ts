@@ -10,6 +10,7 @@ import { popupKey } from '@/services/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { readSystemInfo } from '@/platform/system'
 import { shareSheet } from '@/platform/share'
+import { previewImages } from '@/platform/media'
 import { getCurrentPages } from '@/platform/pages'
 import { backToLogin, clearSysInfo, getSystemInfo, getSystemInfoSync, toast } from '@/utils/frame'
 import { computeSign } from './sign'
@@ -145,9 +146,7 @@ function previewImage(text: string | null | undefined): void {
   if (!text) return
   const images = text.split('#$#').filter((url) => url !== '')
   if (images.length === 0) return
-  void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([{ showImagePreview }]) =>
-    showImagePreview({ images, closeable: true }),
-  )
+  void previewImages(images)
 }
 
 /** Whether a server popup is to be shown now; schedule 1 once ever, 3 once a day, 4 always. */
