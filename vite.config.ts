@@ -39,6 +39,11 @@ export default defineConfig(({ mode }) => {
         '/perview': `http://${settings.host}:${settings.port}`,
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 400,
+      // the demo build also carries the component harness for browser tests
+      rollupOptions: mode === 'demo' ? { input: { index: 'index.html', harness: 'harness.html' } } : undefined,
+    },
   }
 })

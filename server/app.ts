@@ -76,6 +76,7 @@ export function createServer(state = new ServerState()) {
   const indexFile = join(dist, 'index.html')
   app.use('/assets/*', serveStatic({ root: dist }))
   app.use('/static/*', serveStatic({ root: dist }))
+  if (settings.testMode) app.use('/harness.html', serveStatic({ root: dist }))
   app.get('*', (c) => {
     if (!existsSync(indexFile)) return c.text('The app is not built: run `npm run build:demo` first.', 503)
     return c.html(readFileSync(indexFile, 'utf8'))
