@@ -51,6 +51,7 @@ export const test = base.extend<{ signIn: () => Promise<string> }, { demo: Demo 
 })
 
 export { expect }
+export type { Page }
 
 /** The page on top of the stack. */
 export const topPage = (page: Page) => page.locator('section.q-page[data-top]')
