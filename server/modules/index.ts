@@ -4,5 +4,6 @@ import { sessionEndpoints } from './session'
 import { accountEndpoints } from './account'
 import { productEndpoints } from './product'
 import { catalogueEndpoints } from './catalogue'
+import { cartEndpoints } from './cart'
 
-export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints]
+export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints, ...cartEndpoints]

@@ -69,8 +69,9 @@ function sku(goodsId: number, no: string, name: string, fields: Partial<GoodsSku
   }
 }
 
-const description = (name: string) =>
-  `<p>${name}，品质之选。</p><p><img src="goods/${name}-detail.svg"></p><p>七天无理由退换。</p>`
+// description pictures are full addresses, as the operator's back office writes them
+const description = (id: number, name: string) =>
+  `<p>${name}，品质之选。</p><p><img src="/perview/goods/${id}-detail.svg"></p><p>七天无理由退换。</p>`
 
 function plainGoods(id: number, name: string, categoryPath: Id[], brandId: number, price: number, sales: number, extra: Partial<GoodsSku> = {}): CatalogueGoods {
   return {
@@ -83,7 +84,7 @@ function plainGoods(id: number, name: string, categoryPath: Id[], brandId: numbe
       goodsSkus: [sku(id, `S${id}01`, name, { salePrice: price, markPrice: Math.round(price * 1.3), skuSales: sales, ...extra })],
       images: [pictures(`${id}-a`), pictures(`${id}-b`), pictures(`${id}-c`)],
       transfer: { freight: id % 3 === 0 ? 10 : 0 },
-      description: { description: description(name) },
+      description: { description: description(id, name) },
       unit: id % 4 === 0 ? '' : '件',
     },
   }
@@ -114,7 +115,7 @@ const phone: CatalogueGoods = {
     images: [pictures('1-a'), pictures('1-b'), pictures('1-c'), pictures('1-d')],
     skuAttrVal: { choosedAttr: JSON.stringify(phoneSpecs) },
     transfer: { freight: 0 },
-    description: { description: `${description('Quenlo 智能手机 X1')}<script>alert(1)</script><img src="x" onerror="alert(2)">` },
+    description: { description: `${description(1, 'Quenlo 智能手机 X1')}<script>alert(1)</script><img src="x" onerror="alert(2)">` },
     unit: '台',
   },
 }

@@ -127,7 +127,7 @@ export interface CollData {
 
 /** One buy-now line handed to order creation. */
 export interface GoodsSkuModel {
-  skuNo: string
+  skuNo: string | number
   num: number
 }
 

@@ -1,4 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+// the stack's rules, not the pages: every route opens an empty view
+vi.mock('./registry', async (original) => {
+  const real = await original<typeof import('./registry')>()
+  const empty = (await import('./EmptyPage.vue')).default
+  return {
+    ...real,
+    findPage: (path: string) => {
+      const entry = real.findPage(path)
+      return entry && { ...entry, load: async () => empty }
+    },
+  }
+})
 import { flushPromises, mount } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, stackState, switchTab } from './stack'

@@ -1,0 +1,111 @@
+// The SMS code of an account form: check the number, fetch the request token,
+// send, then the resend count-down. The three SMS pages share the time of the
+// last send through the device store, so a wait started on one page carries
+// over to the pages that resume it.
+import { computed, ref } from 'vue'
+import type { SmsSendRequest, SmsType } from '@/api/accountTypes'
+import { $http } from '@/services/http'
+import { $mHelper } from '@/utils/helper'
+import { $mGraceChecker } from '@/services/graceChecker'
+import { $mFormRule } from '@/config/formRule'
+import { $mConstDataConfig } from '@/config/constData'
+import { StorageKeys } from '@/services/storageKeys'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { usePageTimers } from '@/platform/pages'
+
+export interface SmsCodeOptions {
+  /** `account.sendSmsCode` (types 1 and 2) or `account.sendCusSmsCode` (type 3). */
+  path: string
+  type: SmsType
+  /** The form's mobile number; types 1 and 2 only. */
+  mobile?: () => string
+}
+
+export function useSmsCode({ path, type, mobile }: SmsCodeOptions) {
+  const sendCodeTime = $mConstDataConfig.sendCodeTime
+  const smsCodeBtnDisabled = ref(false)
+  const codeSeconds = ref(sendCodeTime)
+  /** From the tap until the send is answered: a second tap sends nothing. */
+  const smsSending = ref(false)
+  const smsCodeText = computed(() => (smsCodeBtnDisabled.value ? `重新发送 (${codeSeconds.value})` : '获取验证码'))
+
+  const timers = usePageTimers()
+  let ticking: ReturnType<typeof setInterval> | undefined
+
+  function handleSmsCodeTime(start: number): void {
+    if (ticking !== undefined) timers.clear(ticking)
+    let n = start
+    ticking = timers.every(() => {
+      if (n === 0) {
+        if (ticking !== undefined) timers.clear(ticking)
+        ticking = undefined
+        smsCodeBtnDisabled.value = false
+        return
+      }
+      codeSeconds.value = n
+      smsCodeBtnDisabled.value = true
+      n -= 1
+    }, 1000)
+  }
+
+  async function sendCodes(body: SmsSendRequest): Promise<void> {
+    const reply = await $http.post(path, body)
+    if (reply?.code === 200) {
+      $mHelper.toast('验证码已发送.')
+      smsCodeBtnDisabled.value = true
+      codeSeconds.value = sendCodeTime
+      setStorageSync(StorageKeys.pwdSmsCodeTime, Date.now() / 1000)
+      handleSmsCodeTime(sendCodeTime - 1)
+    } else {
+      $mHelper.toast(reply?.message)
+    }
+  }
+
+  async function getSmsCode(): Promise<void> {
+    if (smsSending.value || smsCodeBtnDisabled.value) return
+    const body: Partial<SmsSendRequest> = {}
+    if (type !== 3) {
+      body.mobile = mobile?.() ?? ''
+      if (!$mGraceChecker.check(body, $mFormRule.sendCodeRule)) {
+        $mHelper.toast($mGraceChecker.error)
+        return
+      }
+    }
+    body.type = type
+    const timestamp = Date.now()
+    body.timestamp = timestamp
+    body.operationNumber = `idempotency_:app_${timestamp}`
+    smsSending.value = true
+    try {
+      const reply = await $mHelper.getCsrfToken(timestamp)
+      if (reply?.code !== 200) {
+        $mHelper.toast('发送失败，请重试！')
+        return
+      }
+      body.token = reply.result
+      await sendCodes(body as SmsSendRequest)
+    } catch {
+      // the HTTP client has shown what went wrong
+    } finally {
+      smsSending.value = false
+    }
+  }
+
+  /** At load on the pages that carry the wait over from an earlier send. */
+  function resumeSmsCodeTime(): void {
+    const sentAt = Number(getStorageSync(StorageKeys.pwdSmsCodeTime))
+    const elapsed = sentAt > 0 ? Date.now() / 1000 - sentAt : Infinity
+    if (elapsed < sendCodeTime) {
+      // a send time ahead of the clock (the clock was set back) waits no longer than a fresh send
+      codeSeconds.value = Math.min(sendCodeTime, sendCodeTime - Math.floor(elapsed))
+      smsCodeBtnDisabled.value = true
+      handleSmsCodeTime(codeSeconds.value)
+    } else {
+      codeSeconds.value = sendCodeTime
+      smsCodeBtnDisabled.value = false
+      removeStorageSync(StorageKeys.pwdSmsCodeTime)
+    }
+  }
+
+  return { smsCodeBtnDisabled, codeSeconds, smsSending, smsCodeText, getSmsCode, sendCodes, handleSmsCodeTime, resumeSmsCodeTime }
+}
