@@ -24,13 +24,17 @@ export function initSystemInfo(): void {
   })
 }
 
+let signInCheck: Promise<void> = Promise.resolve()
+/** Settles once a stored sign-in has been checked with the server (at once when none was stored). */
+export const signInChecked = (): Promise<void> => signInCheck
+
 export async function initData(): Promise<void> {
   const theme = $mStore.getters.themeColor
   setTabBarStyle({ selectedColor: theme.color, borderStyle: 'white' })
   theme.tabList?.forEach((selectedIconPath, index) => setTabBarItem({ index, selectedIconPath }))
   const token = getStorageSync<string>(StorageKeys.accessToken)
   initSystemInfo()
-  if (token) await handleVerifyAccessToken(String(token))
+  if (token) await (signInCheck = handleVerifyAccessToken(String(token)))
   if ($mStore.getters.hasLogin) {
     $mStore.commit('setCartNum', getStorageSync(StorageKeys.cartNum) || 0)
     $mStore.commit('setNotifyNum', getStorageSync(StorageKeys.notifyNum) || 0)
