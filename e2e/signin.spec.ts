@@ -8,15 +8,6 @@ const toast = (page: Page) => page.locator('.q-toast')
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const isApi = (path: string) => (r: { url(): string }) => r.url().endsWith(`/app-front${path}`)
 
-/** Writes the way back as the sign-in gate does (JSON text in the device store) and opens the sign-in entry. */
-async function gateFrom(page: Page, record: { route: string; query?: Record<string, string> }) {
-  await page.evaluate((r) => {
-    localStorage.setItem('backToPage', JSON.stringify(JSON.stringify(r)))
-    ;(window as any).__quenlo.$mRouter.push({ route: '/pages/public/logintype' })
-  }, record)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/public/logintype')
-}
-
 /** Signs the demo member in on the login page that is on top. */
 async function signInAsDemo(page: Page, password = settings.demoPassword) {
   const form = topPage(page).locator('[data-test=sign-in]')
@@ -32,7 +23,10 @@ async function signInAsDemo(page: Page, password = settings.demoPassword) {
 test.describe('sign-in', () => {
   test('the product page gate leads through the agreement and the login page back to the product with its query', async ({ page }) => {
     await openApp(page, '/pages/product/product?id=1')
-    await gateFrom(page, { route: '/pages/product/product', query: { id: '1' } })
+    // a signed-out member taps an action that needs a member
+    await topPage(page).locator('[data-test=favorite]').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/public/logintype')
+    expect(JSON.parse(JSON.parse((await stored(page, 'backToPage'))!))).toEqual({ route: '/pages/product/product', query: { id: '1' } })
     const entry = topPage(page)
     await entry.getByRole('button', { name: '已有账号登录' }).click()
     await page.locator('[data-test=accept]').click()
@@ -218,3 +212,4 @@ test.describe('registration', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/profile/profile')
   })
 })
+
