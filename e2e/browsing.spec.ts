@@ -36,6 +36,7 @@ test.describe('home tab', () => {
     expect(list.index).toBeGreaterThanOrEqual(1)
     expect(list.index).toBeLessThanOrEqual(25)
     expect(list).not.toHaveProperty('navId')
+    expect(Object.keys(list)).toEqual(['repConst', 'page', 'pageSize', 'itemType', 'isPrize', 'tag', 'index'])
 
     await expect.poll(() => requests.bodies(goods.productListFront).length).toBe(3)
     const floors = requests.bodies(goods.productListFront).filter((b) => b.navId !== undefined)
@@ -97,7 +98,9 @@ test.describe('home tab', () => {
 
     const tab = page.waitForRequest((r) => isList(goods.productListFront)(r) && r.postDataJSON().navId === 7)
     await home.locator('.qy-search-bar__tab', { hasText: '手机数码' }).click()
-    expect((await tab).postDataJSON()).toMatchObject({ navId: 7, page: 1, pageSize: 15, itemType: 1 })
+    const tabBody = (await tab).postDataJSON()
+    expect(tabBody).toMatchObject({ navId: 7, page: 1, pageSize: 15, itemType: 1 })
+    expect(Object.keys(tabBody)).toEqual(['repConst', 'page', 'pageSize', 'itemType', 'isPrize', 'tag', 'index', 'navId'])
     await expect(home.locator('[data-test="card"]')).not.toHaveCount(0)
     await expect(home.locator('[data-test="carousel"]')).toHaveCount(0)
 
@@ -323,6 +326,8 @@ test.describe('product list', () => {
     await openApp(page, '/pages/product/list?cateId=7&keyword=tea')
     const body = (await first).postDataJSON()
     expect(body).toEqual({ tag: true, frontCateId: '7', goodsName: 'tea', index: body.index, pageSize: 15, page: 1 })
+    // the filter set first, then pageSize and page
+    expect(Object.keys(body)).toEqual(['tag', 'frontCateId', 'goodsName', 'index', 'pageSize', 'page'])
     expect(body.index).toBeGreaterThanOrEqual(1)
     expect(body.index).toBeLessThanOrEqual(25)
     const view = topPage(page)
@@ -333,7 +338,9 @@ test.describe('product list', () => {
     await view.locator('[data-test="sort-price"]').click()
     let sent = next()
     await view.locator('[data-test="sort-entry"]', { hasText: '价格升序' }).click()
-    expect(await sent).toEqual({ sortSalePrice: 1, pageSize: 15, page: 1 })
+    const sorted = await sent
+    expect(sorted).toEqual({ sortSalePrice: 1, pageSize: 15, page: 1 })
+    expect(Object.keys(sorted)).toEqual(['sortSalePrice', 'pageSize', 'page'])
     await expect(view.locator('[data-test="sort-price"]')).toHaveText('价格升序')
     const prices = await view.locator('[data-test="card"] .qy-product-list__price > span:first-child').allTextContents()
     expect(prices.slice(0, 3)).toEqual(['￥59', '￥89', '￥119'])
@@ -529,6 +536,19 @@ test.describe('investment goods', () => {
     expect((await all).postData()).toBe('size=100')
     await expect(view.locator('[data-test="card"]')).toHaveCount(6)
     await expect(view.locator('[data-test="tab"]', { hasText: '全部' })).toHaveClass(/is-current/)
+  })
+
+  test('the cards show no tags, which only the product lists join', async ({ page }) => {
+    await page.route(`**/app-front${goods.investList}`, async (route) => {
+      const reply = await route.fetch()
+      const json = await reply.json()
+      json.result = json.result.map((row: Record<string, unknown>) => ({ ...row, tags: ['新品', '包邮'] }))
+      await route.fulfill({ response: reply, json })
+    })
+    await openApp(page, '/pages/product/investGoodsList')
+    const view = topPage(page)
+    await expect(view.locator('[data-test="card"]')).toHaveCount(6)
+    await expect(view.locator('.qy-product-list__tags')).toHaveCount(0)
   })
 
   test('an area with no goods shows the empty text', async ({ page }) => {
