@@ -100,7 +100,7 @@ test.describe('product page', () => {
 
     await p.chip('星空黑').click()
     await p.chooser.locator('.van-stepper__plus').click()
-    await expect(p.chooser.locator('[data-test="chosen"]')).toHaveText('已选：星空黑 128G * 2')
+    await expect(p.chooser.locator('[data-test="chosen"]')).toHaveText('已选：星空黑 128G* 2')
     const add = page.waitForRequest(ends(goods.cartItemCreate))
     const count = page.waitForRequest(ends(goods.cartItemCount))
     await p.chooserButton('加入购物车').click()

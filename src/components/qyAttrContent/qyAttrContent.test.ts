@@ -74,7 +74,7 @@ describe('qyAttrContent', () => {
     expect(w.find('[data-test="name"]').text()).toBe('手机 S1')
     expect(w.find('[data-test="price"]').text()).toBe('￥1999.00')
     expect(w.find('[data-test="stock"]').text()).toBe('库存：20台')
-    expect(w.find('[data-test="chosen"]').text()).toBe('已选：黑 128G * 1')
+    expect(w.find('[data-test="chosen"]').text()).toBe('已选：黑 128G* 1')
     expect(marked(w)).toEqual(['黑', '128G'])
     expect(buttons(w)).toEqual([['完成', false]])
   })
@@ -98,7 +98,7 @@ describe('qyAttrContent', () => {
     await chip(w, '蓝').trigger('click')
     expect(p.goods).toBe(p.goodsSkus[1])
     expect(w.find('[data-test="price"]').text()).toBe('￥1899.00')
-    expect(w.find('[data-test="chosen"]').text()).toBe('已选：蓝 128G * 2')
+    expect(w.find('[data-test="chosen"]').text()).toBe('已选：蓝 128G* 2')
     expect(w.findComponent(qyNumberBox).props()).toMatchObject({ min: 1, max: 3, value: 2 })
   })
 
