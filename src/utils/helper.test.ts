@@ -232,6 +232,16 @@ describe('toTree', () => {
     // a record without the parent field takes topParentId and so becomes a root
     expect(roots[1].nodeId).toBe('me')
   })
+
+  it('roots the records whose parent is null, or missing, when no topParentId is given', () => {
+    const list: Record<string, unknown>[] = [{ id: 1, parentId: null }, { id: 2 }, { id: 3, parentId: 1 }, { id: 4, parentId: undefined }]
+    const roots = $mHelper.toTree(list)
+    expect(roots.map((r) => r.id)).toEqual([1, 2])
+    expect(roots[1].parentId).toBeNull()
+    expect((roots[0].children as Record<string, unknown>[]).map((c) => c.id)).toEqual([3])
+    // undefined is not null: the record stays out of the tree
+    expect(list.map((r) => r.id)).toEqual([4])
+  })
 })
 
 describe('formatContentImg', () => {

@@ -29,7 +29,7 @@ export interface TreeOptions {
   disabled?: string
   parentId?: string
   children?: string
-  /** The parent-id value that marks a root; compared by type and value. */
+  /** The parent-id value that marks a root (null unless given); compared by type and value. */
   topParentId?: unknown
 }
 
@@ -191,7 +191,15 @@ function contain(list: readonly unknown[] = [], value: unknown): boolean {
  * and every record taken into the tree leaves the list.
  */
 function toTree(list: TreeRecord[], options: TreeOptions = {}, disableAll = false): TreeRecord[] {
-  const o = { id: 'id', label: 'label', disabled: 'disabled', parentId: 'parentId', children: 'children', ...options }
+  const o = {
+    id: 'id',
+    label: 'label',
+    disabled: 'disabled',
+    parentId: 'parentId',
+    children: 'children',
+    topParentId: null as unknown,
+    ...options,
+  }
   const roots: TreeRecord[] = []
   for (let i = 0; i < list.length; ) {
     const record = list[i]

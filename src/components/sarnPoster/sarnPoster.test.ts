@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { splitRoute } from '@/platform/pages'
+import { PAGE_KEY, splitRoute, type PageInstance } from '@/platform/pages'
 import { $mRouter } from '@/services/router'
 import sarnPoster from './sarnPoster.vue'
 
@@ -126,6 +126,22 @@ describe('sarnPoster', () => {
     vi.advanceTimersByTime(200)
     expect(push).toHaveBeenCalledTimes(1)
     expect(callbacks(wrapper)).toEqual([{ type: 'btn' }])
+  })
+
+  it('finishes going out when another page covers its page within the 100 ms', async () => {
+    // a page that is not (or no longer) the top of the stack
+    const page = { hooks: { unload: [], show: [], hide: [] }, closed: false } as unknown as PageInstance
+    const wrapper = mount(sarnPoster, {
+      props: { image: '/static/poster.png' },
+      global: { provide: { [PAGE_KEY as symbol]: page } },
+    }) as Poster
+    wrapper.vm.show()
+    await wrapper.vm.$nextTick()
+    await wrapper.find('[data-test="close"]').trigger('click')
+    vi.advanceTimersByTime(100)
+    await wrapper.vm.$nextTick()
+    expect(drawn(wrapper)).toBe(false)
+    expect(wrapper.vm.FADE).toBe(-1)
   })
 
   it('shown again during its 100 ms of going out, it stays shown', async () => {
