@@ -34,10 +34,12 @@ test.describe('region picker', () => {
   })
 
   test('moving the province resets the lower wheels; cancel hands the moved selection back and reopens there', async ({ page }) => {
-    await open(page, '?default=7,3,2')
+    await open(page, '?default=11,4,3')
+    await expect(page.locator('.van-picker-column__item--selected')).toHaveText(['山东省', '济南市', '天桥区'])
     await expect(column(page, 0).locator('.van-picker-column__item').nth(6)).toHaveText('天津')
-    await tapWheelTo(page, 0, 7, 6)
+    await tapWheelTo(page, 0, 11, 6)
     await expect(column(page, 1).locator('.van-picker-column__item')).toHaveText(['天津市'])
+    await expect(page.locator('.van-picker-column__item--selected')).toHaveText(['天津', '天津市', '和平区'])
     await expect.poll(async () => (await events(page)).at(-1)?.region.label).toMatch(/^天津-天津市-/)
     const moved = (await events(page)).at(-1).region
     expect(moved.value).toEqual([6, 0, 0])
@@ -46,6 +48,22 @@ test.describe('region picker', () => {
     await page.locator('#open').click()
     await page.getByRole('button', { name: '确定' }).click()
     expect((await events(page)).at(-1).region.label).toBe(moved.label)
+  })
+
+  test('moving only the district wheel keeps the columns and reports the new district', async ({ page }) => {
+    await open(page)
+    await tapWheelTo(page, 2, 1, 0)
+    await expect.poll(async () => (await events(page)).at(-1)?.region.label).toBe('北京-北京市-东城区')
+    expect((await events(page)).at(-1)).toMatchObject({ name: 'change', region: { value: [0, 0, 0], ids: { areaCode: 100101 } } })
+    await expect(column(page, 1).locator('.van-picker-column__item')).toHaveText(['北京市'])
+    await expect(column(page, 2).locator('.van-picker-column__item')).toHaveCount(16)
+  })
+
+  test('确定 takes the caller\'s colour, else #1aad19', async ({ page }) => {
+    await open(page)
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(26, 173, 25)')
+    await open(page, '?color=%23fa436a')
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(250, 67, 106)')
   })
 
   test('level 1 shows one column and still confirms three names', async ({ page }) => {
