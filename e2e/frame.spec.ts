@@ -49,6 +49,10 @@ test.describe('frame', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/cart/cart')
     await expect(tabs.nth(3)).toHaveCSS('color', 'rgb(250, 67, 106)')
     await expect(topPage(page).locator('.q-navbar__back')).toHaveCount(0)
+    // the end of a tab page stays clear of the tab bar (and of the safe area below it)
+    const bar = await page.locator('.q-tabbar').evaluate((el) => el.getBoundingClientRect().height)
+    const clear = await topPage(page).locator('.q-page__scroll').evaluate((el) => parseFloat(getComputedStyle(el).paddingBottom))
+    expect(clear).toBe(bar)
   })
 
   test('a stored sign-in the server no longer knows is signed out without a question', async ({ page }) => {

@@ -8,6 +8,8 @@ export const manifest = {
   orientation: 'portrait-primary',
   devices: ['android-phone', 'iphone', 'ipad'],
   statusBar: { immersive: true, style: 'dark', background: '#FFFFFF' },
+  /** The bottom safe area is kept clear of the page. */
+  safeAreaBottom: true,
   android: {
     abiFilters: ['armeabi-v7a', 'arm64-v8a'],
     targetSdkVersion: 30,
@@ -44,7 +46,11 @@ export const manifest = {
       microphone: '',
     },
     idfa: false,
+    /** The swipe-back gesture closes the page. */
+    swipeBack: true,
   },
   modules: ['payment', 'videoPlayer', 'share', 'push', 'camera', 'barcode', 'nativePages'],
+  plugins: { ad: true, audio: { androidMp3Recording: true }, push: true },
   statistics: false,
+  videoPlaysInline: true,
 } as const

@@ -17,7 +17,7 @@ const en: typeof zh = {
     thankBuy: 'Thank you for your purchase',
     viewOrder: 'View order',
   },
-  comm: { integrate: 'points' },
+  comm: { integrate: 'vouchers' },
   userInfo: { backHome: 'Back to home' },
 }
 

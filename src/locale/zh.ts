@@ -15,6 +15,6 @@ export default {
     thankBuy: '感谢您的购买',
     viewOrder: '查看订单',
   },
-  comm: { integrate: '积分' },
+  comm: { integrate: '金券' },
   userInfo: { backHome: '返回首页' },
 }

@@ -12,7 +12,12 @@ export interface ToastOptions {
   icon?: 'none' | 'success' | 'error' | 'loading'
 }
 
+// Toast and loading indicator share one Vant toast. Hiding the indicator must
+// not close a message shown after it (a failed request's toast, say).
+let loadingShown = false
+
 export function showToast({ title, duration = 1500, mask = false, icon = 'none' }: ToastOptions): void {
+  loadingShown = false
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
   vantToast({ message: title, duration, forbidClick: mask, type, className: 'q-toast' })
 }
@@ -64,9 +69,12 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 }
 
 export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
+  loadingShown = true
   showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'q-loading' })
 }
 
 export function hideLoading(): void {
+  if (!loadingShown) return
+  loadingShown = false
   closeToast()
 }

@@ -142,4 +142,10 @@ describe('$http requests', () => {
     await expect($http.upload('/up', { filePath: file, name: 'file' })).resolves.toMatchObject({ result: { url: '/a.png' } })
     expect(field).toBeTruthy()
   })
+
+  it('an upload answered with a failing status and no JSON is handled by its status', async () => {
+    server.use(http.post(`${base}/up`, () => new HttpResponse('<html>Bad Gateway</html>', { status: 500 })))
+    await expect($http.upload('/up', { filePath: new Blob(['x']), name: 'file' })).rejects.toBeUndefined()
+    expect(toasted()).toEqual(['服务器打瞌睡了'])
+  })
 })

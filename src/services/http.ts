@@ -97,8 +97,10 @@ export function createHttp(baseUrl: string) {
     async upload<T = unknown>(path: string, file: { filePath: LocalFile; name: string }): Promise<ReplyEnvelope<T>> {
       return (await request(async () => {
         const reply = await uploadFile({ url: `${baseUrl}${path}`, headers: headers(), filePath: file.filePath, name: file.name })
-        // the upload's answer is JSON text
-        return typeof reply.data === 'string' ? { ...reply, data: JSON.parse(reply.data) } : reply
+        // the transport has already read the answer text as JSON; a 200 answer that is
+        // not JSON carries no envelope, while a failing status is handled as any other
+        if (reply.status === 200 && typeof reply.data === 'string') throw new SyntaxError('upload: the answer is not JSON')
+        return reply
       })) as ReplyEnvelope<T>
     },
   }

@@ -95,6 +95,14 @@ describe('store', () => {
     expect(['accessToken', 'userInfo', 'user'].map((k) => localStorage.getItem(k))).toEqual([null, null, null])
   })
 
+  it.each([[''], [{}]])('login with a stored record %j that holds no token leaves the member signed out', (record) => {
+    $mStore.commit('login', { token: 't', userInfo: { customerNo: 'Q1', mobile: '138', nickname: 'n', merchant_id: '1' } })
+    localStorage.clear()
+    $mStore.commit('login', record as never)
+    expect($mStore.getters.hasLogin).toBe(false)
+    expect(localStorage.getItem('accessToken')).toBeNull()
+  })
+
   it.each([
     [3, '3'],
     ['7', '7'],

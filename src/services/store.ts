@@ -44,6 +44,12 @@ export const useMStore = defineStore('app', {
   },
   actions: {
     login(record: SignInRecord) {
+      // the stored `user` is given back after the cache is cleared; without a
+      // token in it there is no sign-in to restore
+      if (!record?.token) {
+        this.logout()
+        return
+      }
       setStorageSync(StorageKeys.accessToken, record.token)
       setStorageSync(StorageKeys.userInfo, record.userInfo)
       setStorageSync(StorageKeys.user, record)
