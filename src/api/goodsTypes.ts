@@ -20,7 +20,7 @@ export interface GoodsSku {
   url: string
   smallImgUrl: string
   midImgUrl: string
-  /** JSON text of AttrValue[], one per spec group; may be absent or empty. */
+  /** JSON text of AttrValue[], one value per attribute group; may be absent or empty. */
   attrGroupVal?: string
   /** 0: the variant is withdrawn. */
   enable: number

@@ -142,7 +142,7 @@ describe('qyAttrContent', () => {
     expect(buttons(w)).toEqual([['商品已下架', true]])
   })
 
-  it('a goods record without spec groups shows the header, the quantity row and the buttons only', () => {
+  it('a goods record without attribute groups shows the header, the quantity row and the buttons only', () => {
     const w = mountChooser(product({ skuAttrVal: undefined, goodsSkus: [sku('S1', undefined, { integral: 30, salePrice: 0, stockNum: 0 })] }))
     expect(w.findAll('[data-test="group"]')).toHaveLength(0)
     expect(w.find('[data-test="price"]').exists()).toBe(false)

@@ -133,7 +133,7 @@ describe('handProDet', () => {
     expect(marks(p)).toEqual([[], []])
   })
 
-  it('spec groups in broken text count as none', () => {
+  it('attribute groups in broken text count as none', () => {
     expect(prepared({ skuAttrVal: { choosedAttr: 'not json' } }).specList).toBeUndefined()
     expect(prepared({ skuAttrVal: undefined }).specList).toBeUndefined()
     expect(prepared({ skuAttrVal: { choosedAttr: '[{"name":"颜色"}]' } }).specList).toEqual([{ name: '颜色', children: [] }])

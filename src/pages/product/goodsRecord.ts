@@ -1,4 +1,4 @@
-// Preparing a goods record for the product page and finding the SKU of a spec
+// Preparing a goods record for the product page and finding the SKU of a variant
 // choice. The record is changed in place: the page, its detail view and the
 // chooser all show the same object.
 import type { AttrValue, GoodsInvest, GoodsSku, Id, SpecGroup } from '@/api/goodsTypes'
