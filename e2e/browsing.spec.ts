@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, openApp, topPage } from './fixtures'
-import { basic, goods } from '../src/api'
+import { apiPaths } from '../src/api'
 import { catalogueState } from '../server/modules/catalogue'
 
 /** Every API request of the page, in the order sent. */
@@ -26,7 +26,7 @@ const scrollToEnd = (page: Page) =>
 test.describe('home tab', () => {
   test('asks for the home data, the lists and the popup on first show, and a visitor no declaration amount', async ({ page }) => {
     const requests = recordRequests(page)
-    const firstPage = page.waitForRequest(isList(goods.productListFront))
+    const firstPage = page.waitForRequest(isList(apiPaths.productListFront))
     await openApp(page, '/')
     const home = topPage(page)
     await expect(home.getByText('全部商品')).toBeVisible()
@@ -38,18 +38,18 @@ test.describe('home tab', () => {
     expect(list).not.toHaveProperty('navId')
     expect(Object.keys(list)).toEqual(['repConst', 'page', 'pageSize', 'itemType', 'isPrize', 'tag', 'index'])
 
-    await expect.poll(() => requests.bodies(goods.productListFront).length).toBe(3)
-    const floors = requests.bodies(goods.productListFront).filter((b) => b.navId !== undefined)
+    await expect.poll(() => requests.bodies(apiPaths.productListFront).length).toBe(3)
+    const floors = requests.bodies(apiPaths.productListFront).filter((b) => b.navId !== undefined)
     expect(floors).toEqual([
       { navId: 21, page: 1, pageSize: 4, tag: true },
       { navId: 22, page: 1, pageSize: 3, tag: true },
     ])
-    expect(requests.bodies(basic.notifyAnnounceIndex)).toEqual([{ page: 1, pageSize: 10, msgCategory: '1' }])
-    expect(requests.to(basic.appIndexList).map((r) => new URL(r.url()).search)).toEqual(['?type=1'])
-    expect(requests.to(goods.indexData)).toHaveLength(1)
-    await expect.poll(() => requests.to(basic.appPopup).length).toBe(1)
-    expect(requests.to(basic.versionsIndex)).toHaveLength(1)
-    expect(requests.to(goods.casualMoney)).toHaveLength(0)
+    expect(requests.bodies(apiPaths.notifyAnnounceIndex)).toEqual([{ page: 1, pageSize: 10, msgCategory: '1' }])
+    expect(requests.to(apiPaths.appIndexList).map((r) => new URL(r.url()).search)).toEqual(['?type=1'])
+    expect(requests.to(apiPaths.indexData)).toHaveLength(1)
+    await expect.poll(() => requests.to(apiPaths.appPopup).length).toBe(1)
+    expect(requests.to(apiPaths.versionsIndex)).toHaveLength(1)
+    expect(requests.to(apiPaths.casualMoney)).toHaveLength(0)
 
     await expect(home.locator('.qy-search-bar__tab')).toHaveText(['首页', '手机数码', '家居生活', '美妆护肤'])
     await expect(home.locator('.qy-search-bar__placeholder')).toHaveText('智能手机')
@@ -74,7 +74,7 @@ test.describe('home tab', () => {
     await expect(all).toHaveCount(15)
     await expect(topPage(page).locator('.qy-load-more')).toHaveText('上拉显示更多')
 
-    const second = page.waitForRequest((r) => isList(goods.productListFront)(r) && r.postDataJSON().page === 2)
+    const second = page.waitForRequest((r) => isList(apiPaths.productListFront)(r) && r.postDataJSON().page === 2)
     await scrollToEnd(page)
     const body = (await second).postDataJSON()
     expect(body).toMatchObject({ repConst: true, page: 2, pageSize: 15, itemType: 1, isPrize: 2, tag: true })
@@ -84,11 +84,11 @@ test.describe('home tab', () => {
     await expect(all).toHaveCount(24)
     await expect(topPage(page).locator('.qy-load-more')).toHaveText('没有更多数据了')
 
-    const before = requests.bodies(goods.productListFront).length
+    const before = requests.bodies(apiPaths.productListFront).length
     await topPage(page).locator('.q-page__scroll').evaluate((el) => el.scrollTo(0, 0))
     await scrollToEnd(page)
     await page.waitForTimeout(300)
-    expect(requests.bodies(goods.productListFront)).toHaveLength(before)
+    expect(requests.bodies(apiPaths.productListFront)).toHaveLength(before)
   })
 
   test('a category tab lists its goods with navId, shows its empty text, and keeps its state across tab switches', async ({ page }) => {
@@ -96,7 +96,7 @@ test.describe('home tab', () => {
     const home = topPage(page)
     await expect(home.getByText('全部商品')).toBeVisible()
 
-    const tab = page.waitForRequest((r) => isList(goods.productListFront)(r) && r.postDataJSON().navId === 7)
+    const tab = page.waitForRequest((r) => isList(apiPaths.productListFront)(r) && r.postDataJSON().navId === 7)
     await home.locator('.qy-search-bar__tab', { hasText: '手机数码' }).click()
     const tabBody = (await tab).postDataJSON()
     expect(tabBody).toMatchObject({ navId: 7, page: 1, pageSize: 15, itemType: 1 })
@@ -104,7 +104,7 @@ test.describe('home tab', () => {
     await expect(home.locator('[data-test="card"]')).not.toHaveCount(0)
     await expect(home.locator('[data-test="carousel"]')).toHaveCount(0)
 
-    const empty = page.waitForRequest((r) => isList(goods.productListFront)(r) && r.postDataJSON().navId === 9)
+    const empty = page.waitForRequest((r) => isList(apiPaths.productListFront)(r) && r.postDataJSON().navId === 9)
     await home.locator('.qy-search-bar__tab', { hasText: '美妆护肤' }).click()
     await empty
     await expect(home.locator('.van-empty__description')).toHaveText('暂无该分类产品~')
@@ -115,7 +115,7 @@ test.describe('home tab', () => {
     await page.locator('.q-tabbar__item').nth(0).click()
     await expect(topPage(page).locator('.van-empty__description')).toHaveText('暂无该分类产品~')
 
-    const back = page.waitForRequest((r) => isList(goods.productListFront)(r) && r.postDataJSON().page === 1 && r.postDataJSON().navId === undefined && r.postDataJSON().repConst === true)
+    const back = page.waitForRequest((r) => isList(apiPaths.productListFront)(r) && r.postDataJSON().page === 1 && r.postDataJSON().navId === undefined && r.postDataJSON().repConst === true)
     await topPage(page).locator('.qy-search-bar__tab', { hasText: '首页' }).click()
     await back
     await expect(topPage(page).locator('[data-test="carousel"]')).not.toHaveCount(0)
@@ -205,16 +205,16 @@ test.describe('home tab', () => {
     await expect(home.getByText('全部商品')).toBeVisible()
     await home.locator('.qy-search-bar__tab', { hasText: '手机数码' }).click()
     await expect(home.locator('[data-test="card"]')).not.toHaveCount(0)
-    await expect.poll(() => requests.bodies(goods.productListFront).length).toBe(4)
-    const before = { index: requests.to(goods.indexData).length, notices: requests.to(basic.notifyAnnounceIndex).length }
+    await expect.poll(() => requests.bodies(apiPaths.productListFront).length).toBe(4)
+    const before = { index: requests.to(apiPaths.indexData).length, notices: requests.to(apiPaths.notifyAnnounceIndex).length }
 
     await page.evaluate(() => (window as any).__quenlo.startPullDownRefresh())
-    await expect.poll(() => requests.to(goods.indexData).length).toBe(before.index + 1)
-    await expect.poll(() => requests.bodies(goods.productListFront).filter((b) => b.navId === 21).length).toBe(2)
+    await expect.poll(() => requests.to(apiPaths.indexData).length).toBe(before.index + 1)
+    await expect.poll(() => requests.bodies(apiPaths.productListFront).filter((b) => b.navId === 21).length).toBe(2)
     await expect(home.locator('.van-pull-refresh__head')).toHaveText('')
     // the tab's list was not asked again, nor the announcements
-    expect(requests.bodies(goods.productListFront).filter((b) => b.navId === 7)).toHaveLength(1)
-    expect(requests.to(basic.notifyAnnounceIndex)).toHaveLength(before.notices)
+    expect(requests.bodies(apiPaths.productListFront).filter((b) => b.navId === 7)).toHaveLength(1)
+    expect(requests.to(apiPaths.notifyAnnounceIndex)).toHaveLength(before.notices)
   })
 
   test('the cart badge follows the stored count for a member and is removed for a visitor', async ({ page, signIn }) => {
@@ -252,7 +252,7 @@ test.describe('home tab', () => {
     await expect(page.locator('.q-updater__link')).toHaveCount(0)
 
     catalogueState(demo.state).version = { versionName: '1.6.24', remarks: '', appUrl: 'download/quenlo.apk' }
-    const checked = page.waitForResponse((r) => isList(basic.versionsIndex)(r.request()))
+    const checked = page.waitForResponse((r) => isList(apiPaths.versionsIndex)(r.request()))
     await page.reload()
     await checked
     await expect(topPage(page).getByText('全部商品')).toBeVisible()
@@ -267,7 +267,7 @@ test.describe('search with history', () => {
       await topPage(page).locator('.qy-search-bar__field').click()
       await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/search/search')
       await topPage(page).locator('[data-test="input"]').fill(word)
-      const list = page.waitForRequest(isList(goods.productListFront))
+      const list = page.waitForRequest(isList(apiPaths.productListFront))
       await topPage(page).locator('[data-test="input"]').press('Enter')
       await expect(topPage(page)).toHaveAttribute('data-route', '/pages/product/list')
       expect((await list).postDataJSON()).toMatchObject({ goodsName: word, tag: true })
@@ -313,7 +313,7 @@ test.describe('search with history', () => {
     await expect(view.getByText('当前搜热门搜索已隐藏')).toBeVisible()
     await expect(view.locator('[data-test="hot"]')).toHaveCount(0)
 
-    const list = page.waitForRequest(isList(goods.productListFront))
+    const list = page.waitForRequest(isList(apiPaths.productListFront))
     await view.locator('[data-test="button"]').click()
     expect((await list).postDataJSON()).toMatchObject({ goodsName: '绿茶' })
     expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('OldKeys')!)))).toEqual(['绿茶'])
@@ -322,7 +322,7 @@ test.describe('search with history', () => {
 
 test.describe('product list', () => {
   test('opening, sorting and searching each send their own whole filter set', async ({ page }) => {
-    const first = page.waitForRequest(isList(goods.productListFront))
+    const first = page.waitForRequest(isList(apiPaths.productListFront))
     await openApp(page, '/pages/product/list?cateId=7&keyword=tea')
     const body = (await first).postDataJSON()
     expect(body).toEqual({ tag: true, frontCateId: '7', goodsName: 'tea', index: body.index, pageSize: 15, page: 1 })
@@ -334,7 +334,7 @@ test.describe('product list', () => {
     await expect(view.locator('.van-empty__description')).toHaveText('该分类暂无商品')
     await expect(view.locator('[data-test="keyword"]')).toHaveValue('tea')
 
-    const next = () => page.waitForRequest(isList(goods.productListFront)).then((r) => r.postDataJSON())
+    const next = () => page.waitForRequest(isList(apiPaths.productListFront)).then((r) => r.postDataJSON())
     await view.locator('[data-test="sort-price"]').click()
     let sent = next()
     await view.locator('[data-test="sort-entry"]', { hasText: '价格升序' }).click()
@@ -360,7 +360,7 @@ test.describe('product list', () => {
 
     // the dropdown closed by its mask moves the mark and asks for nothing
     const count = { n: 0 }
-    page.on('request', (r) => isList(goods.productListFront)(r) && count.n++)
+    page.on('request', (r) => isList(apiPaths.productListFront)(r) && count.n++)
     await view.locator('[data-test="sort-price"]').click()
     await view.locator('[data-test="dropdown-mask"]').click({ position: { x: 10, y: 600 } })
     await expect(view.locator('[data-test="sort-price"]')).toHaveClass(/is-current/)
@@ -374,13 +374,13 @@ test.describe('product list', () => {
   test('the drawer applies its choices on an outside tap and on the back arrow; 重置 clears them with the brand marks', async ({ page }) => {
     await openApp(page, '/')
     await expect(topPage(page).getByText('全部商品')).toBeVisible()
-    const first = page.waitForRequest((r) => isList(goods.productListFront)(r) && r.postDataJSON().brandIds !== undefined)
+    const first = page.waitForRequest((r) => isList(apiPaths.productListFront)(r) && r.postDataJSON().brandIds !== undefined)
     await page.evaluate(() => (window as any).__quenlo.$mRouter.push({ route: '/pages/product/list?brandId=2&itemType=1' }))
     expect((await first).postDataJSON()).toMatchObject({ brandIds: ['2'], itemType: '1', tag: true, page: 1 })
     const view = topPage(page)
 
-    const cates = page.waitForRequest(isList(goods.productCate))
-    const brands = page.waitForRequest(isList(goods.brandIndex))
+    const cates = page.waitForRequest(isList(apiPaths.productCate))
+    const brands = page.waitForRequest(isList(apiPaths.brandIndex))
     await view.locator('[data-test="filter"]').click()
     expect((await cates).postDataJSON()).toEqual({ parentId: 0 })
     expect((await brands).postDataJSON()).toEqual({ pageSize: 50 })
@@ -400,7 +400,7 @@ test.describe('product list', () => {
     await drawer.locator('[data-test="brand"]', { hasText: '优品' }).click()
     await expect(drawer.locator('[data-test="brand-str"]')).toHaveText('优品,山川')
 
-    let sent = page.waitForRequest(isList(goods.productListFront))
+    let sent = page.waitForRequest(isList(apiPaths.productListFront))
     await page.locator('.van-overlay').click({ position: { x: 20, y: 300 } })
     expect((await sent).postDataJSON()).toEqual({
       minPrice: '0',
@@ -416,13 +416,13 @@ test.describe('product list', () => {
     // the choices stay for the next opening; 重置 clears all of them, the brand marks too
     await view.locator('[data-test="filter"]').click()
     await expect(drawer.locator('[data-test="cate"]', { hasText: '手机数码' })).toHaveClass(/bg-qy/)
-    const again = page.waitForRequest(isList(goods.brandIndex))
+    const again = page.waitForRequest(isList(apiPaths.brandIndex))
     await drawer.locator('[data-test="reset"]').click()
     await again
     await expect(drawer.locator('[data-test="min-price"]')).toHaveValue('')
     await expect(drawer.locator('.bg-qy.plist__chip')).toHaveCount(0)
     await expect(drawer.locator('[data-test="cate-str"]')).toHaveText('')
-    sent = page.waitForRequest(isList(goods.productListFront))
+    sent = page.waitForRequest(isList(apiPaths.productListFront))
     await view.locator('[data-test="back"]').click()
     expect((await sent).postDataJSON()).toEqual({ pageSize: 15, page: 1 })
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/product/list')
@@ -453,7 +453,7 @@ test.describe('product list', () => {
     const view = topPage(page)
     await expect(view.locator('[data-test="card"]')).toHaveCount(15)
     await expect(view.locator('.qy-load-more')).toHaveText('上拉显示更多')
-    const second = page.waitForRequest(isList(goods.productListFront))
+    const second = page.waitForRequest(isList(apiPaths.productListFront))
     await scrollToEnd(page)
     expect((await second).postDataJSON()).toMatchObject({ tag: true, page: 2, pageSize: 15 })
     await expect(view.locator('[data-test="card"]')).toHaveCount(25)
@@ -475,7 +475,7 @@ test.describe('category tab', () => {
     await page.locator('.q-tabbar__item').nth(1).click()
     const view = topPage(page)
     await expect(view.locator('[data-test="search"]')).toHaveText('智能手机')
-    expect(requests.bodies(goods.productCate)).toEqual([{ isShow: 1 }])
+    expect(requests.bodies(apiPaths.productCate)).toEqual([{ isShow: 1 }])
 
     // 食品饮料 names its parent with the number 0 and so is no top category
     await expect(view.locator('[data-test="top"]')).toHaveText(['手机数码', '家居生活', '美妆护肤'])
@@ -501,7 +501,7 @@ test.describe('category tab', () => {
     await page.locator('.q-tabbar__item').nth(0).click()
     await page.locator('.q-tabbar__item').nth(1).click()
     await expect(topPage(page).locator('[data-test="top"]').nth(2)).toHaveClass(/is-active/)
-    expect(requests.bodies(goods.productCate)).toHaveLength(1)
+    expect(requests.bodies(apiPaths.productCate)).toHaveLength(1)
 
     await topPage(page).locator('[data-test="search-icon"]').click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/search/search')
@@ -523,7 +523,7 @@ test.describe('category tab', () => {
 
 test.describe('investment goods', () => {
   test('opens on the area of the route, marks its tab once the areas arrive, and "全部" sends only the size', async ({ page }) => {
-    const first = page.waitForRequest(isList(goods.investList))
+    const first = page.waitForRequest(isList(apiPaths.investList))
     await openApp(page, '/pages/product/investGoodsList?declaId=3')
     expect((await first).postData()).toBe('size=100&declaId=3')
     const view = topPage(page)
@@ -531,7 +531,7 @@ test.describe('investment goods', () => {
     await expect(view.locator('[data-test="tab"]', { hasText: '三区' })).toHaveClass(/is-current/)
     await expect(view.locator('[data-test="card"]')).toHaveCount(2)
 
-    const all = page.waitForRequest(isList(goods.investList))
+    const all = page.waitForRequest(isList(apiPaths.investList))
     await view.locator('[data-test="tab"]', { hasText: '全部' }).click()
     expect((await all).postData()).toBe('size=100')
     await expect(view.locator('[data-test="card"]')).toHaveCount(6)
@@ -539,7 +539,7 @@ test.describe('investment goods', () => {
   })
 
   test('the cards show no tags, which only the product lists join', async ({ page }) => {
-    await page.route(`**/app-front${goods.investList}`, async (route) => {
+    await page.route(`**/app-front${apiPaths.investList}`, async (route) => {
       const reply = await route.fetch()
       const json = await reply.json()
       json.result = json.result.map((row: Record<string, unknown>) => ({ ...row, tags: ['新品', '包邮'] }))

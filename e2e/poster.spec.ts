@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, openApp, topPage } from './fixtures'
-import { basic, goods } from '../src/api'
+import { apiPaths } from '../src/api'
 import { catalogueState } from '../server/modules/catalogue'
 import type { PopupRecord } from '../src/api/catalogueTypes'
 
@@ -35,7 +35,7 @@ const reLaunchHome = (page: Page) =>
 test.describe('poster popup on the home tab', () => {
   test('shows once per creation of the home tab, and its tap opens the linked product', async ({ page, demo }) => {
     catalogueState(demo.state).popup = popup()
-    const asked = count(page, basic.appPopup)
+    const asked = count(page, apiPaths.appPopup)
     await openApp(page, '/')
     await expect(poster(page).locator('img').first()).toHaveAttribute('src', `${demo.url}/perview/popup/新品.svg`)
     // an image popup draws no amount
@@ -70,7 +70,7 @@ test.describe('poster popup on the home tab', () => {
     await expect(poster(page)).toBeVisible()
     const today = await page.evaluate(() => JSON.parse(localStorage.getItem('pop_8')!))
     expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/)
-    const asked = page.waitForResponse((r) => r.url().endsWith(basic.appPopup))
+    const asked = page.waitForResponse((r) => r.url().endsWith(apiPaths.appPopup))
     await page.reload()
     await asked
     await expect(topPage(page).getByText('全部商品')).toBeVisible()
@@ -128,8 +128,8 @@ test.describe('poster popup on the home tab', () => {
     const slice = catalogueState(demo.state)
     slice.casualMoney = 12.5
     slice.popup = popup()
-    const popups = count(page, basic.appPopup)
-    const amount = page.waitForRequest((r) => r.url().endsWith(goods.casualMoney))
+    const popups = count(page, apiPaths.appPopup)
+    const amount = page.waitForRequest((r) => r.url().endsWith(apiPaths.casualMoney))
     await openApp(page, '/')
     expect((await amount).postData()).toBeNull()
     await expect(poster(page).locator('.sarn-poster__amount')).toHaveText('12.5元')
@@ -146,7 +146,7 @@ test.describe('poster popup on the home tab', () => {
       const slice = catalogueState(demo.state)
       slice.casualMoney = amount
       slice.popup = popup()
-      const asked = page.waitForRequest((r) => r.url().endsWith(basic.appPopup))
+      const asked = page.waitForRequest((r) => r.url().endsWith(apiPaths.appPopup))
       await openApp(page, '/')
       await asked
       await expect(poster(page).locator('.sarn-poster__amount')).toHaveCount(0)
@@ -162,7 +162,7 @@ test.describe('poster popup on the home tab', () => {
         localStorage.setItem('accessToken', JSON.stringify('stale'))
       }
     })
-    const amounts = count(page, goods.casualMoney)
+    const amounts = count(page, apiPaths.casualMoney)
     await openApp(page, '/')
     await expect(poster(page)).toBeVisible()
     expect(amounts()).toBe(0)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, topPage } from './fixtures'
-import { basic, customer, goods } from '../src/api'
+import { apiPaths } from '../src/api'
 import { cartOf } from '../server/modules/cart'
 import { collectsOf } from '../server/modules/product'
 
@@ -26,7 +26,7 @@ function productPage(page: Page) {
 
 /** Changes the first SKU of the goods detail reply. */
 async function patchFirstSku(page: Page, fields: Record<string, unknown>) {
-  await page.route(`**${goods.productDetail}`, async (route) => {
+  await page.route(`**${apiPaths.productDetail}`, async (route) => {
     const response = await route.fetch()
     const json = await response.json()
     Object.assign(json.result.goodsSkus[0], fields)
@@ -40,7 +40,7 @@ test.describe('product page', () => {
     page.on('request', (r) => {
       if (/customerFootprint|customerCollect|order\/cart/.test(r.url())) memberCalls.push(r.url())
     })
-    const detail = page.waitForRequest(ends(goods.productDetail))
+    const detail = page.waitForRequest(ends(apiPaths.productDetail))
     await openApp(page, '/pages/product/product?id=1')
     expect((await detail).postData()).toBe('goodsId=1')
     const p = productPage(page)
@@ -72,8 +72,8 @@ test.describe('product page', () => {
 
   test('a member chooses a SKU past the refusals, adds it to the cart and sees the badges', async ({ page, signIn, demo }) => {
     await signIn()
-    const foot = page.waitForRequest(ends(customer.footPrintAdd))
-    const check = page.waitForRequest(ends(basic.collectCheck))
+    const foot = page.waitForRequest(ends(apiPaths.footPrintAdd))
+    const check = page.waitForRequest(ends(apiPaths.collectCheck))
     await openApp(page, '/pages/product/product?id=1')
     expect((await foot).postDataJSON()).toEqual({ footId: 1, skuNo: 'S1001', footType: 1 })
     expect((await check).postDataJSON()).toEqual({ contId: 1, skuNo: 'S1001', collectType: 1 })
@@ -101,8 +101,8 @@ test.describe('product page', () => {
     await p.chip('星空黑').click()
     await p.chooser.locator('.van-stepper__plus').click()
     await expect(p.chooser.locator('[data-test="chosen"]')).toHaveText('已选：星空黑 128G* 2')
-    const add = page.waitForRequest(ends(goods.cartItemCreate))
-    const count = page.waitForRequest(ends(goods.cartItemCount))
+    const add = page.waitForRequest(ends(apiPaths.cartItemCreate))
+    const count = page.waitForRequest(ends(apiPaths.cartItemCount))
     await p.chooserButton('加入购物车').click()
     expect((await add).postDataJSON()).toEqual({ skuNo: 'S1001', goodsNum: 2 })
     await count
@@ -136,7 +136,7 @@ test.describe('product page', () => {
   test('after the chooser of the bar\'s cart action is closed by its mask, "立即购买" in it buys now', async ({ page, signIn }) => {
     await signIn()
     let carts = 0
-    page.on('request', (r) => ends(goods.cartItemCreate)(r) && carts++)
+    page.on('request', (r) => ends(apiPaths.cartItemCreate)(r) && carts++)
     await openApp(page, '/pages/product/product?id=1&skuNo=S1001')
     const p = productPage(page)
     await p.barButton('加入购物车').click()
@@ -154,12 +154,12 @@ test.describe('product page', () => {
 
   test('the favourite switch is busy while its request runs, then adds and removes the favourite', async ({ page, signIn, demo }) => {
     await signIn()
-    await page.route(`**${basic.collectCreate}`, async (route) => {
+    await page.route(`**${apiPaths.collectCreate}`, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 300))
       await route.continue()
     })
     let creates = 0
-    page.on('request', (r) => ends(basic.collectCreate)(r) && creates++)
+    page.on('request', (r) => ends(apiPaths.collectCreate)(r) && creates++)
     await openApp(page, '/pages/product/product?id=1')
     const favorite = topPage(page).locator('[data-test="favorite"]')
     await expect(favorite.locator('.van-icon')).toHaveClass(/van-icon-star-o/)
@@ -174,7 +174,7 @@ test.describe('product page', () => {
     const [record] = collectsOf(demo.state, demo.state.core.members[0])
     expect(record).toMatchObject({ skuNo: 'S1001', contId: 1 })
 
-    const del = page.waitForRequest(ends(basic.collectDel))
+    const del = page.waitForRequest(ends(apiPaths.collectDel))
     await favorite.click()
     expect(new URL((await del).url()).search).toBe(`?id=${record.id}`)
     await expect(toast(page)).toHaveText('取消收藏成功')
@@ -193,7 +193,7 @@ test.describe('product page', () => {
     const p = productPage(page)
     await p.barButton('加入购物车').click()
     await expect(p.chooser.locator('.qy-attr-content__foot button')).toHaveText(['完成'])
-    const add = page.waitForRequest(ends(goods.cartItemCreate))
+    const add = page.waitForRequest(ends(apiPaths.cartItemCreate))
     await p.chooserButton('完成').click()
     expect((await add).postDataJSON()).toEqual({ skuNo: 'S1001', goodsNum: 1 })
     await expect(toast(page)).toHaveText('添加购物车成功')
@@ -204,7 +204,7 @@ test.describe('product page', () => {
     await signIn()
     await patchFirstSku(page, { saleNum: 0, stockNum: 5 })
     let carts = 0
-    page.on('request', (r) => ends(goods.cartItemCreate)(r) && carts++)
+    page.on('request', (r) => ends(apiPaths.cartItemCreate)(r) && carts++)
     await openApp(page, '/pages/product/product?id=1')
     const p = productPage(page)
     await expect(p.top.locator('.bar__actions button')).toHaveText(['库存不足'])
@@ -232,13 +232,13 @@ test.describe('product page', () => {
 
   test('without a usable record the page says so and "重新加载" asks again', async ({ page }) => {
     let details = 0
-    page.on('request', (r) => ends(goods.productDetail)(r) && details++)
+    page.on('request', (r) => ends(apiPaths.productDetail)(r) && details++)
     await openApp(page, '/pages/product/product')
     await expect(topPage(page).locator('.qy-no-data')).toContainText('没有找到商品信息')
     expect(details).toBe(0)
 
     let fail = true
-    await page.route(`**${goods.productDetail}`, (route) =>
+    await page.route(`**${apiPaths.productDetail}`, (route) =>
       fail ? ((fail = false), route.fulfill({ status: 500, json: { code: 500, success: false, message: '' } })) : route.continue(),
     )
     await page.evaluate(() => (window as any).__quenlo.$mRouter.push({ route: '/pages/product/product?id=1' }))

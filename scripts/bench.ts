@@ -9,7 +9,7 @@ import { serve } from '@hono/node-server'
 import type { AddressInfo } from 'node:net'
 import { gzipSync } from 'node:zlib'
 import { createServer } from '../server/app'
-import { goods } from '../src/api'
+import { apiPaths } from '../src/api'
 import type { PagedResult } from '../src/api/types'
 
 const budget = { jsGzip: 150 * 1024, cssGzip: 30 * 1024, heapAfterPages: 40 * 1048576 }
@@ -89,7 +89,7 @@ async function measure(page: Page, url: string): Promise<Run> {
 async function heapAfterPages(browser: Browser, url: string): Promise<{ heap: number; rows: number }> {
   const context = await browser.newContext(viewport)
   const page = await context.newPage()
-  await page.route(`**/app-front${goods.productListFront}`, async (route: Route) => {
+  await page.route(`**/app-front${apiPaths.productListFront}`, async (route: Route) => {
     const body = route.request().postDataJSON() as Record<string, unknown>
     if (body.repConst !== true) return route.fallback()
     const n = Number(body.page)
@@ -103,7 +103,7 @@ async function heapAfterPages(browser: Browser, url: string): Promise<{ heap: nu
   await page.locator(cards).first().waitFor()
   const scroller = page.locator('section.q-page[data-top] .q-page__scroll')
   for (let n = 2; n <= listPages; n++) {
-    const asked = page.waitForRequest((r) => r.url().endsWith(goods.productListFront) && r.postDataJSON()?.page === n)
+    const asked = page.waitForRequest((r) => r.url().endsWith(apiPaths.productListFront) && r.postDataJSON()?.page === n)
     // as a finger does: through the rows first, then to the end
     await scroller.evaluate(async (el) => {
       el.scrollTo(0, el.scrollHeight - el.clientHeight - 400)

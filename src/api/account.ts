@@ -1,27 +1,31 @@
 // Sign-in, registration, picture code, passwords, pay password, SMS codes, account deletion, token check.
 // Paths are relative to baseUrl; keys keep the server team's spelling.
+import { get, post } from './define'
+import type { LoginByPassRequest, RandomImageResult, RegisterAccountRequest, RegisterByPassRequest, SmsSendRequest } from './accountTypes'
+import type { LoginRecord } from './types'
+
 export const account = {
   // /front/
-  registerByPass: '/front/register',
-  registerAccount: '/front/registerAccount',
-  loginByPass: '/front/login',
-  randomImage: '/front/randomImage',
-  logout: '/front/logout',
-  resetPass: '/front/resetPassword',
-  verifyAccessToken: '/front/isLogin',
+  registerByPass: post<RegisterByPassRequest, LoginRecord | null>('/front/register'),
+  registerAccount: post<RegisterAccountRequest, unknown>('/front/registerAccount'),
+  loginByPass: post<LoginByPassRequest, LoginRecord>('/front/login'),
+  randomImage: get<void, RandomImageResult>('/front/randomImage'),
+  logout: post<void, unknown>('/front/logout'),
+  resetPass: post('/front/resetPassword'),
+  verifyAccessToken: post<{ token: string }, unknown>('/front/isLogin'),
   // /front/customer/
-  updatePassword: '/front/customer/editPass',
-  updatePayPassword: '/front/customer/editPaypass',
-  checkPayEmpty: '/front/customer/checkPayEmpty',
-  resetPayPassword: '/front/customer/resetPaypass',
+  updatePassword: post('/front/customer/editPass'),
+  updatePayPassword: post('/front/customer/editPaypass'),
+  checkPayEmpty: get('/front/customer/checkPayEmpty'),
+  resetPayPassword: post('/front/customer/resetPaypass'),
   // /front/sms/
-  sendSmsCode: '/front/sms/send',
-  sendCusSmsCode: '/front/sms/sendByCus',
+  sendSmsCode: post<SmsSendRequest, unknown>('/front/sms/send'),
+  sendCusSmsCode: post<SmsSendRequest, unknown>('/front/sms/sendByCus'),
   // /front/customer/other/
-  userLogOff: '/front/customer/other/logOff',
+  userLogOff: post('/front/customer/other/logOff'),
   // /captcha/
-  captchaGet: '/captcha/get',
-  captchaCheck: '/captcha/check',
-} as const
+  captchaGet: post('/captcha/get'),
+  captchaCheck: post('/captcha/check'),
+}
 
 export type AccountKey = keyof typeof account

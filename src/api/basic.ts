@@ -1,60 +1,67 @@
 // Agreements, server settings by name, favourite checks, announcements, messages, adverts, lucky draw, home images, app version, articles, popup poster, activities, the SMS token and the app payment orders.
 // Paths are relative to baseUrl; keys keep the server team's spelling.
+import { get, post, postParams } from './define'
+import type { Announcement, Code, HotImage, PopupRecord, VersionRecord } from './catalogueTypes'
+import type { Id } from './goodsTypes'
+import type { CollectRecord, CollectRequest } from './productTypes'
+import type { ConfigRow, PageQuery, PagedResult } from './types'
+import type { LooseFields } from './define'
+
 export const basic = {
   // /front/agreement/
-  agreementByCode: '/front/agreement/queryById',
+  agreementByCode: get('/front/agreement/queryById'),
   // /front/system/config/
-  configKeys: '/front/system/config/getByKeys',
+  configKeys: postParams<{ keys: string }, ConfigRow[]>('/front/system/config/getByKeys'),
   // /front/customerCollect/
-  collectCheck: '/front/customerCollect/check',
-  collectCreate: '/front/customerCollect/add',
-  collectDel: '/front/customerCollect/delete',
+  collectCheck: post<{ skuNo: Id }, CollectRecord | null>('/front/customerCollect/check'),
+  collectCreate: post<CollectRequest, CollectRecord>('/front/customerCollect/add'),
+  collectDel: postParams<void, unknown>('/front/customerCollect/delete'),
   // /front/cusAnnouncement/
-  notifyAnnounceIndex: '/front/cusAnnouncement/queryByPage',
-  notifyAnnounceView: '/front/cusAnnouncement/getById',
+  notifyAnnounceIndex: post<PageQuery & { msgCategory?: string }, PagedResult<Announcement>>('/front/cusAnnouncement/queryByPage'),
+  notifyAnnounceView: postParams('/front/cusAnnouncement/getById'),
   // /front/customerMessage/
-  cusMessageList: '/front/customerMessage/queryByPage',
-  cusMessageDel: '/front/customerMessage/delById',
-  cusMessageDelAll: '/front/customerMessage/delAll',
-  cusMessageCountNum: '/front/customerMessage/countReadNum',
+  cusMessageList: post('/front/customerMessage/queryByPage'),
+  cusMessageDel: postParams('/front/customerMessage/delById'),
+  cusMessageDelAll: post('/front/customerMessage/delAll'),
+  cusMessageCountNum: post('/front/customerMessage/countReadNum'),
   // /front/advert/
-  advertList: '/front/advert/getList',
-  advertClick: '/front/advert/click',
-  advertTransform: '/front/advert/transform',
+  advertList: postParams('/front/advert/getList'),
+  advertClick: post('/front/advert/click'),
+  advertTransform: postParams('/front/advert/transform'),
   // /front/customer/luckyPrize/
-  luckyDrawList: '/front/customer/luckyPrize/getDrawList',
-  luckyDrawInfo: '/front/customer/luckyPrize/getDrawInfo',
-  luckyDrawLucky: '/front/customer/luckyPrize/drawLucky',
-  luckyDrawRecord: '/front/customer/luckyPrize/queryPageByRecord',
-  luckyDrawNumber: '/front/customer/luckyPrize/getDrawNum',
-  luckyDrawGetGrade: '/front/customer/luckyPrize/getGrade',
+  luckyDrawList: get('/front/customer/luckyPrize/getDrawList'),
+  luckyDrawInfo: get('/front/customer/luckyPrize/getDrawInfo'),
+  luckyDrawLucky: postParams('/front/customer/luckyPrize/drawLucky'),
+  luckyDrawRecord: post('/front/customer/luckyPrize/queryPageByRecord'),
+  luckyDrawNumber: postParams('/front/customer/luckyPrize/getDrawNum'),
+  luckyDrawGetGrade: post('/front/customer/luckyPrize/getGrade'),
   // /front/appIndex/
-  appIndexList: '/front/appIndex/getList',
+  appIndexList: get<{ type: Code }, HotImage[]>('/front/appIndex/getList'),
   // /front/appVersion/
-  versionsIndex: '/front/appVersion/getVersion',
+  versionsIndex: get<void, VersionRecord>('/front/appVersion/getVersion'),
   // /front/appcms/
-  cmsList: '/front/appcms/queryByPage',
-  cmsDet: '/front/appcms/getById',
+  cmsList: post('/front/appcms/queryByPage'),
+  cmsDet: get('/front/appcms/getById'),
   // /front/cmsCate/
-  cmsCateList: '/front/cmsCate/queryList',
+  cmsCateList: post('/front/cmsCate/queryList'),
   // /front/appPopup/
-  appPopup: '/front/appPopup/getByPageIndex',
+  appPopup: get<LooseFields, PopupRecord>('/front/appPopup/getByPageIndex'),
   // /front/activity/
-  actList: '/front/activity/queryList',
-  actInfo: '/front/activity/getInfo',
-  actCompList: '/front/activity/getCompList',
-  actPref: '/front/activity/getPerf',
+  actList: get('/front/activity/queryList'),
+  actInfo: get('/front/activity/getInfo'),
+  actCompList: get('/front/activity/getCompList'),
+  actPref: get('/front/activity/getPerf'),
   // /common/
-  getCsrfToken: '/common/getCsrfToken',
+  getCsrfToken: post<{ timestamp: number; sign: string }, string>('/common/getCsrfToken'),
   // /front/pay/alipay/
-  alipayApp: '/front/pay/alipay/appPay',
-  alipayAppRecharge: '/front/pay/alipay/appRechargePay',
+  alipayApp: post('/front/pay/alipay/appPay'),
+  alipayAppRecharge: post('/front/pay/alipay/appRechargePay'),
   // /front/pay/wxpay/
-  wxpayApp: '/front/pay/wxpay/appPay',
-  wxpayAppRecharge: '/front/pay/wxpay/appRechargePay',
+  wxpayApp: post('/front/pay/wxpay/appPay'),
+  wxpayAppRecharge: post('/front/pay/wxpay/appRechargePay'),
   // /front/pay/vantupay/
-  vantupayApp: '/front/pay/vantupay/appPay',
-  vantupayAppRechagre: '/front/pay/vantupay/appRechargePay',
-} as const
+  vantupayApp: postParams('/front/pay/vantupay/appPay'),
+  vantupayAppRechagre: postParams('/front/pay/vantupay/appRechargePay'),
+}
 
 export type BasicKey = keyof typeof basic

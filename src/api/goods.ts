@@ -1,34 +1,41 @@
 // Home data, goods, categories and brands, the cart, order pricing and creation, paying by balance, investment goods, declaration money.
 // Paths are relative to baseUrl; keys keep the server team's spelling.
+import { get, post, postParams } from './define'
+import type { BrandRecord, CategoryRecord, Code, DeclarArea, IndexData, ProductListQuery, ProductRow } from './catalogueTypes'
+import type { Id, Product } from './goodsTypes'
+import type { CartCount, CartItemCreateRequest } from './productTypes'
+import type { PagedResult } from './types'
+import type { LooseFields } from './define'
+
 export const goods = {
   // /front/app/
-  indexData: '/front/app/getIndexData',
+  indexData: get<void, IndexData>('/front/app/getIndexData'),
   // /front/goods/goodsSku/
-  productListFront: '/front/goods/goodsSku/queryByPageForFront',
-  productDetail: '/front/goods/goodsSku/getGoods',
-  investList: '/front/goods/goodsSku/getInvestList',
+  productListFront: post<ProductListQuery, PagedResult<ProductRow>>('/front/goods/goodsSku/queryByPageForFront'),
+  productDetail: postParams<{ goodsId: Id }, Product>('/front/goods/goodsSku/getGoods'),
+  investList: postParams<LooseFields, unknown>('/front/goods/goodsSku/getInvestList'),
   // /front/goodsCate/
-  productCate: '/front/goodsCate/queryListForFront',
+  productCate: post<{ parentId?: Code; isShow?: Code }, CategoryRecord[]>('/front/goodsCate/queryListForFront'),
   // /front/goodsBrand/
-  brandIndex: '/front/goodsBrand/queryByPage',
+  brandIndex: post<{ pageSize?: number; page?: number }, PagedResult<BrandRecord>>('/front/goodsBrand/queryByPage'),
   // /front/order/cart/
-  cartItemCreate: '/front/order/cart/addCart',
-  cartItemList: '/front/order/cart/queryList',
-  cartItemUpdate: '/front/order/cart/editCart',
-  cartItemDel: '/front/order/cart/delCart',
-  cartItemCount: '/front/order/cart/countCart',
-  cartItemSelected: '/front/order/cart/selected',
-  buyGoodsList: '/front/order/cart/getBuyGoodsList',
+  cartItemCreate: post<CartItemCreateRequest, unknown>('/front/order/cart/addCart'),
+  cartItemList: post('/front/order/cart/queryList'),
+  cartItemUpdate: post('/front/order/cart/editCart'),
+  cartItemDel: post('/front/order/cart/delCart'),
+  cartItemCount: get<void, CartCount>('/front/order/cart/countCart'),
+  cartItemSelected: post('/front/order/cart/selected'),
+  buyGoodsList: post('/front/order/cart/getBuyGoodsList'),
   // /front/order/
-  orderCreate: '/front/order/createOrderCart',
-  orderCreateBuy: '/front/order/createOrder',
-  calculPriceCart: '/front/order/calculatePriceCart',
-  calculPriceBuy: '/front/order/calculateSkuNos',
-  balancePay: '/front/order/payBalOrderNoPass',
-  balancePayPass: '/front/order/payBalOrder',
+  orderCreate: post('/front/order/createOrderCart'),
+  orderCreateBuy: post('/front/order/createOrder'),
+  calculPriceCart: post('/front/order/calculatePriceCart'),
+  calculPriceBuy: post('/front/order/calculateSkuNos'),
+  balancePay: post('/front/order/payBalOrderNoPass'),
+  balancePayPass: post('/front/order/payBalOrder'),
   // /front/customer/declaration/
-  getDeclarAreaList: '/front/customer/declaration/getDeclarAreaList',
-  casualMoney: '/front/customer/declaration/getCasualMoney',
-} as const
+  getDeclarAreaList: post<LooseFields, DeclarArea[]>('/front/customer/declaration/getDeclarAreaList'),
+  casualMoney: post<void, number | string>('/front/customer/declaration/getCasualMoney'),
+}
 
 export type GoodsKey = keyof typeof goods

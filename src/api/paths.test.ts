@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { apiPaths, apiTables } from '@/api'
+import type { EndpointDef } from '@/api/define'
 
 describe('API path tables', () => {
   const entries = Object.entries(apiTables).flatMap(([table, keys]) =>
-    Object.entries(keys).map(([key, path]) => ({ table, key, path: path as string })),
+    Object.entries(keys).map(([key, def]) => ({ table, key, path: (def as EndpointDef).path, op: (def as EndpointDef).op })),
   )
 
   it('holds 165 keys in six tables, each name used once', () => {
@@ -24,6 +25,10 @@ describe('API path tables', () => {
       expect(path, key).toMatch(/^\/[A-Za-z0-9/_-]+$/)
       expect(path, key).not.toMatch(/\/$/)
     }
+  })
+
+  it('names a $http operation for every key', () => {
+    for (const { key, op } of entries) expect(['get', 'post', 'postParams', 'upload'], key).toContain(op)
   })
 
   it('shares a path only between the two WeChat recharge keys', () => {

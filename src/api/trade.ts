@@ -1,21 +1,23 @@
 // Trade orders of the balance-trading market and their trade logs.
 // Paths are relative to baseUrl; keys keep the server team's spelling.
+import { get, post, postParams } from './define'
+
 export const trade = {
   // /front/balanceTrade/
-  getTradeList: '/front/balanceTrade/getTradeList',
-  tradePage: '/front/balanceTrade/queryByPage',
-  getTradeInfo: '/front/balanceTrade/getTradeInfo',
-  tradeCreate: '/front/balanceTrade/create',
-  tradeCancel: '/front/balanceTrade/tradeCancel',
-  toTrade: '/front/balanceTrade/trade',
-  tradeConfPay: '/front/balanceTrade/confPay',
-  confCollection: '/front/balanceTrade/confCollection',
-  tradeLogCancel: '/front/balanceTrade/tradeLogCancel',
-  tradeCount: '/front/balanceTrade/tradeCount',
+  getTradeList: get('/front/balanceTrade/getTradeList'),
+  tradePage: post('/front/balanceTrade/queryByPage'),
+  getTradeInfo: get('/front/balanceTrade/getTradeInfo'),
+  tradeCreate: post('/front/balanceTrade/create'),
+  tradeCancel: postParams('/front/balanceTrade/tradeCancel'),
+  toTrade: post('/front/balanceTrade/trade'),
+  tradeConfPay: post('/front/balanceTrade/confPay'),
+  confCollection: post('/front/balanceTrade/confCollection'),
+  tradeLogCancel: postParams('/front/balanceTrade/tradeLogCancel'),
+  tradeCount: get('/front/balanceTrade/tradeCount'),
   // /front/balanceTradeLog/
-  sellQuery: '/front/balanceTradeLog/querySell',
-  buyQuery: '/front/balanceTradeLog/queryBuy',
-  tradeLogInfo: '/front/balanceTradeLog/getInfo',
-} as const
+  sellQuery: post('/front/balanceTradeLog/querySell'),
+  buyQuery: post('/front/balanceTradeLog/queryBuy'),
+  tradeLogInfo: postParams('/front/balanceTradeLog/getInfo'),
+}
 
 export type TradeKey = keyof typeof trade

@@ -4,7 +4,7 @@ const http = vi.hoisted(() => ({ get: vi.fn() }))
 vi.mock('@/services/http', () => ({ $http: http }))
 
 import { useCaptcha } from './useCaptcha'
-import { account } from '@/api'
+import { apiPaths } from '@/api'
 
 const picture = (key: string) => ({ code: 200, success: true, message: '', result: { key, base64: `data:image/svg+xml;base64,${key}` } })
 
@@ -14,7 +14,7 @@ describe('picture code', () => {
     const { captcha, getCaptcha } = useCaptcha((key) => keys.push(key))
     http.get.mockResolvedValueOnce(picture('k1'))
     await getCaptcha()
-    expect(http.get).toHaveBeenCalledWith(account.randomImage)
+    expect(http.get.mock.calls[0]?.[0]).toBe(apiPaths.randomImage)
     http.get.mockResolvedValueOnce({ code: 500, success: false, message: '忙', result: { key: 'bad', base64: '' } })
     await getCaptcha()
     http.get.mockRejectedValueOnce('服务器打瞌睡了')

@@ -2,9 +2,8 @@
 // the picture. Only the answer to the latest fetch is taken, so a form never
 // sends the key of a picture it has since replaced.
 import { ref } from 'vue'
-import { account } from '@/api'
 import type { RandomImageResult } from '@/api/accountTypes'
-import { $http } from '@/services/http'
+import { call } from '@/services/api'
 
 /** `onKey` receives the key of each new picture, for the form's `checkKey`. */
 export function useCaptcha(onKey: (key: string) => void) {
@@ -14,7 +13,7 @@ export function useCaptcha(onKey: (key: string) => void) {
   async function getCaptcha(): Promise<void> {
     const ask = ++latest
     try {
-      const reply = await $http.get<RandomImageResult>(account.randomImage)
+      const reply = await call('randomImage')
       if (ask !== latest || reply?.success !== true || !reply.result) return
       captcha.value = reply.result
       onKey(reply.result.key)

@@ -28,7 +28,7 @@ function fakeServer() {
 function setup(options: Partial<PagedListOptions<Row>> = {}) {
   const server = fakeServer()
   const stopRefresh = vi.fn()
-  const paged = createPagedList<Row>({ path: '/front/x/queryByPage', request: server.request, stopRefresh, ...options })
+  const paged = createPagedList<Row>({ request: server.request, stopRefresh, ...options })
   return { server, paged, stopRefresh }
 }
 
@@ -218,7 +218,7 @@ describe('usePagedList', () => {
     let paged!: ReturnType<typeof usePagedList<Row>>
     const View = defineComponent({
       setup() {
-        paged = usePagedList<Row>({ path: '/x', request: server.request })
+        paged = usePagedList<Row>({ request: server.request })
         return () => h('div')
       },
     })

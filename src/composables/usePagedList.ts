@@ -7,15 +7,16 @@
 // asked for at a time. A failed page leaves the page number where it was, so
 // the next reach-bottom asks for the same page again.
 import { computed, readonly, ref, type Ref } from 'vue'
-import { $http } from '@/services/http'
+import { call } from '@/services/api'
+import type { ApiKey } from '@/api'
 import type { PagedResult, ReplyEnvelope } from '@/api/types'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh, useCurrentPage } from '@/platform/pages'
 
 export type LoadingType = 'more' | 'nomore'
 
 export interface PagedListOptions<Row, Raw = Row> {
-  /** Path of the list's API key. */
-  path: string
+  /** The list's API key, sent with `post` unless `request` is given. */
+  key?: ApiKey
   /** The list's filters, read at every load and sent before the page fields. */
   filters?: () => Record<string, unknown>
   /** Rows a page; a page with exactly this many rows is full. 15 unless the list states another size. */
@@ -29,7 +30,7 @@ export interface PagedListOptions<Row, Raw = Row> {
   prepare?: (row: Raw) => Row
   /** Reaching the bottom asks for the next page only while at least one row is shown. */
   nextNeedsRows?: boolean
-  /** Sends one page's body; `$http.post` to `path` unless given. */
+  /** Sends one page's body; `call(key, body)` unless given. */
   request?: (body: Record<string, unknown>) => Promise<ReplyEnvelope<PagedResult<Raw>>>
   /** Stops the pull-down indicator when a pull-down load settles. */
   stopRefresh?: () => void
@@ -42,6 +43,12 @@ export interface PagedList<Row> {
   loadingType: Ref<LoadingType>
   /** True until the first answer or failure; pages may set it again. */
   loading: Ref<boolean>
+  /**
+   * The last page request failed (no reply, a failing status, or a reply
+   * without rows); cleared when a page arrives. The next reach-bottom or a
+   * reload asks for the same page again.
+   */
+  error: Readonly<Ref<boolean>>
   /** A page request is in flight. */
   busy: Readonly<Ref<boolean>>
   /** No rows and nothing loading: the empty view shows. */
@@ -60,13 +67,18 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
   const pageSize = options.pageSize ?? 15
   const pageFields = options.pageFields ?? 'all'
   const send =
-    options.request ?? ((body: Record<string, unknown>) => $http.post<PagedResult<Raw>>(options.path, body))
+    options.request ??
+    ((body: Record<string, unknown>) => {
+      if (!options.key) throw new Error('usePagedList: a key or a request is needed')
+      return call(options.key, body as never) as Promise<ReplyEnvelope<PagedResult<Raw>>>
+    })
 
   const page = ref(1)
   const list = ref([]) as Ref<Row[]>
   const loadingType = ref<LoadingType>('more')
   const loading = ref(true)
   const busy = ref(false)
+  const error = ref(false)
 
   let latest = 0
   let loadedPages = 0
@@ -102,10 +114,12 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     } catch {
       if (ticket !== latest) return false
       page.value = Math.max(1, loadedPages)
+      error.value = true
       settle()
       return false
     }
     loadedPages = pageNo
+    error.value = false
     loadingType.value = rows.length === pageSize ? 'more' : 'nomore'
     list.value.push(...rows)
     settle()
@@ -137,6 +151,7 @@ export function createPagedList<Row, Raw = Row>(options: PagedListOptions<Row, R
     list,
     loadingType,
     loading,
+    error: readonly(error),
     busy: readonly(busy),
     isEmpty: computed(() => !loading.value && list.value.length === 0),
     showFooter: computed(() => list.value.length > 0),

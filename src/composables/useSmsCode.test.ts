@@ -8,7 +8,7 @@ const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/platform/feedback', () => ({ ...feedback, showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 import { useSmsCode, type SmsCodeOptions } from './useSmsCode'
-import { account, basic } from '@/api'
+import { apiPaths } from '@/api'
 import { computeSign } from '@/utils/sign'
 import { signSalt } from '@/config/env'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -24,7 +24,7 @@ function server(token = envelope(200, 'tok-1'), send = envelope(200)) {
   let hold = false
   http.post.mockImplementation((path: string, body: Record<string, unknown>) => {
     calls.push([path, body])
-    const answer = path === basic.getCsrfToken ? token : send
+    const answer = path === apiPaths.getCsrfToken ? token : send
     if (!hold) return Promise.resolve(answer)
     return new Promise((resolve) => held.push(() => resolve(answer)))
   })
@@ -46,7 +46,7 @@ function harness(options: Partial<SmsCodeOptions> = {}) {
   const wrapper = mount(
     defineComponent({
       setup() {
-        sms = useSmsCode({ path: account.sendSmsCode, type: 1, mobile: () => mobile, ...options })
+        sms = useSmsCode({ key: 'sendSmsCode', type: 1, mobile: () => mobile, ...options })
         return () => h('button', { disabled: sms.smsCodeBtnDisabled.value || sms.smsSending.value, onClick: sms.getSmsCode }, sms.smsCodeText.value)
       },
     }),
@@ -72,8 +72,8 @@ describe('SMS send', () => {
     const { button, tap } = harness()
     await tap()
     expect(s.calls).toEqual([
-      [basic.getCsrfToken, { sign: computeSign(signSalt, T0), timestamp: T0 }],
-      [account.sendSmsCode, { mobile: '13800138000', type: 1, timestamp: T0, operationNumber: `idempotency_:app_${T0}`, token: 'tok-1' }],
+      [apiPaths.getCsrfToken, { sign: computeSign(signSalt, T0), timestamp: T0 }],
+      [apiPaths.sendSmsCode, { mobile: '13800138000', type: 1, timestamp: T0, operationNumber: `idempotency_:app_${T0}`, token: 'tok-1' }],
     ])
     expect(Object.keys(s.calls[1][1])).toEqual(['mobile', 'type', 'timestamp', 'operationNumber', 'token'])
     expect(toasts()).toEqual(['验证码已发送.'])
@@ -104,15 +104,15 @@ describe('SMS send', () => {
     expect(button().attributes('disabled')).toBeDefined()
     expect(button().text()).toBe('获取验证码')
     await s.release()
-    expect(s.calls.map(([path]) => path)).toEqual([basic.getCsrfToken, account.sendSmsCode])
+    expect(s.calls.map(([path]) => path)).toEqual([apiPaths.getCsrfToken, apiPaths.sendSmsCode])
     expect(button().text()).toBe('重新发送 (60)')
   })
 
   it.each([
     ['an empty number', '', envelope(200, 't'), envelope(200), ['手机号不能为空'], []],
     ['a number the checker refuses', '2380013800', envelope(200, 't'), envelope(200), ['手机号格式不正确'], []],
-    ['a refused token', '13800138000', envelope(500, null, '签名错误'), envelope(200), ['发送失败，请重试！'], [basic.getCsrfToken]],
-    ['a refused send', '13800138000', envelope(200, 't'), envelope(500, null, '发送过于频繁'), ['发送过于频繁'], [basic.getCsrfToken, account.sendSmsCode]],
+    ['a refused token', '13800138000', envelope(500, null, '签名错误'), envelope(200), ['发送失败，请重试！'], [apiPaths.getCsrfToken]],
+    ['a refused send', '13800138000', envelope(200, 't'), envelope(500, null, '发送过于频繁'), ['发送过于频繁'], [apiPaths.getCsrfToken, apiPaths.sendSmsCode]],
   ])('%s shows its message, starts no count-down and writes no send time', async (_case, number, token, send, shown, paths) => {
     mobile = number
     const s = server(token, send)
@@ -137,9 +137,9 @@ describe('SMS send', () => {
   it('the pay-password reset sends no mobile and checks nothing', async () => {
     const s = server()
     mobile = ''
-    const { tap } = harness({ path: account.sendCusSmsCode, type: 3, mobile: undefined })
+    const { tap } = harness({ key: 'sendCusSmsCode', type: 3, mobile: undefined })
     await tap()
-    expect(s.calls[1]).toEqual([account.sendCusSmsCode, { type: 3, timestamp: T0, operationNumber: `idempotency_:app_${T0}`, token: 'tok-1' }])
+    expect(s.calls[1]).toEqual([apiPaths.sendCusSmsCode, { type: 3, timestamp: T0, operationNumber: `idempotency_:app_${T0}`, token: 'tok-1' }])
   })
 })
 

@@ -4,7 +4,7 @@
 // over to the pages that resume it.
 import { computed, ref } from 'vue'
 import type { SmsSendRequest, SmsType } from '@/api/accountTypes'
-import { $http } from '@/services/http'
+import { call } from '@/services/api'
 import { $mHelper } from '@/utils/helper'
 import { $mGraceChecker } from '@/services/graceChecker'
 import { $mFormRule } from '@/config/formRule'
@@ -14,14 +14,14 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { usePageTimers } from '@/platform/pages'
 
 export interface SmsCodeOptions {
-  /** `account.sendSmsCode` (types 1 and 2) or `account.sendCusSmsCode` (type 3). */
-  path: string
+  /** `sendSmsCode` (types 1 and 2) or `sendCusSmsCode` (type 3). */
+  key: 'sendSmsCode' | 'sendCusSmsCode'
   type: SmsType
   /** The form's mobile number; types 1 and 2 only. */
   mobile?: () => string
 }
 
-export function useSmsCode({ path, type, mobile }: SmsCodeOptions) {
+export function useSmsCode({ key, type, mobile }: SmsCodeOptions) {
   const sendCodeTime = $mConstDataConfig.sendCodeTime
   const smsCodeBtnDisabled = ref(false)
   const codeSeconds = ref(sendCodeTime)
@@ -49,7 +49,7 @@ export function useSmsCode({ path, type, mobile }: SmsCodeOptions) {
   }
 
   async function sendCodes(body: SmsSendRequest): Promise<void> {
-    const reply = await $http.post(path, body)
+    const reply = await call(key, body)
     if (reply?.code === 200) {
       $mHelper.toast('验证码已发送.')
       smsCodeBtnDisabled.value = true

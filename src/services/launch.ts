@@ -1,17 +1,16 @@
 // App launch: restyles the tab bar in the theme in force, measures the custom
 // title bar and checks a stored sign-in before restoring the badge counts.
-import { account } from '@/api'
+import { call } from './api'
 import { setTabBarItem, setTabBarStyle } from '@/platform/pages'
 import { getStorageSync } from '@/platform/storage'
 import { getSystemInfo } from '@/utils/frame'
-import { $http } from './http'
 import { $mStore } from './store'
 import { CustomBar } from './globals'
 import { StorageKeys } from './storageKeys'
 
 export async function handleVerifyAccessToken(token: string): Promise<void> {
   try {
-    const reply = await $http.post(account.verifyAccessToken, { token })
+    const reply = await call('verifyAccessToken', { token })
     if (reply?.code !== 200) $mStore.commit('logout')
   } catch {
     $mStore.commit('logout')

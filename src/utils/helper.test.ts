@@ -25,7 +25,7 @@ vi.mock('@/services/router', async (original) => {
 
 import { $mHelper } from './helper'
 import { computeSign } from './sign'
-import { basic } from '@/api'
+import { apiPaths } from '@/api'
 import { getStorageSync } from '@/platform/storage'
 
 beforeEach(() => {
@@ -145,7 +145,7 @@ describe('getByKey', () => {
       register_acc: '2',
       register_rec_req: '0',
     })
-    expect(http.postParams).toHaveBeenCalledWith(basic.configKeys, { keys: 'register_rec_req,register_acc' })
+    expect(http.postParams).toHaveBeenCalledWith(apiPaths.configKeys, { keys: 'register_rec_req,register_acc' })
     expect(callback).toHaveBeenCalledWith({ register_acc: '2', register_rec_req: '0' })
   })
 
@@ -177,7 +177,7 @@ describe('getCsrfToken', () => {
     http.post.mockResolvedValue(reply)
     const callback = vi.fn()
     await $mHelper.getCsrfToken(1700000000000, callback)
-    expect(http.post).toHaveBeenCalledWith(basic.getCsrfToken, {
+    expect(http.post).toHaveBeenCalledWith(apiPaths.getCsrfToken, {
       sign: 'bbb698deafc716b22adaf11c5bfbea78',
       timestamp: 1700000000000,
     })

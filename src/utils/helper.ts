@@ -2,9 +2,8 @@
 // own; what it remembers lives in the device store.
 import dayjs from 'dayjs'
 import { $mConfig, signSalt } from '@/config/env'
-import { basic } from '@/api'
-import type { ConfigRow, ConfigVal, CsrfTokenRequest, ReplyEnvelope } from '@/api/types'
-import { $http } from '@/services/http'
+import type { ConfigVal, CsrfTokenRequest, ReplyEnvelope } from '@/api/types'
+import { call } from '@/services/api'
 import { $mRouter, joinRoute } from '@/services/router'
 import { popupKey } from '@/services/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -56,7 +55,7 @@ function prePage(n = 2): Record<string, unknown> | undefined {
 /** Server settings by name ("a,b"); rejected when the request fails, the callback then not called. */
 function getByKey(keys: string, callback?: (values: ConfigVal) => void): Promise<ConfigVal> {
   return quietly(
-    $http.postParams<ConfigRow[]>(basic.configKeys, { keys }).then((reply) => {
+    call('configKeys', { keys }).then((reply) => {
       const values: ConfigVal = {}
       const rows = Array.isArray(reply?.result) ? reply.result : []
       for (const row of rows) {
@@ -75,7 +74,7 @@ function getCsrfToken(
 ): Promise<ReplyEnvelope<string>> {
   const body: CsrfTokenRequest = { sign: computeSign(signSalt, timestamp), timestamp }
   return quietly(
-    $http.post<string>(basic.getCsrfToken, body).then((reply) => {
+    call('getCsrfToken', body).then((reply) => {
       callback?.(reply)
       return reply
     }),

@@ -11,7 +11,7 @@ vi.mock('@/services/router', async (original) => ({ ...(await original<object>()
 
 import LoginPage from './login.vue'
 import { answerAsServer, fill, ok, openPage, posted, refused, tap, toasts, values } from './pageTestHarness'
-import { account, basic } from '@/api'
+import { apiPaths } from '@/api'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/services/storageKeys'
 import { $mSettingConfig } from '@/services/settings'
@@ -68,7 +68,7 @@ describe('login page: sign-in', () => {
     expect(wrapper.findAll(`${signIn} input`)[1].attributes()).toMatchObject({ type: 'password', autocomplete: 'current-password' })
     await fill(wrapper, signIn, [undefined, 'wrong-pass', 'AB12'])
     await tap(wrapper, '登录')
-    const [body] = posted(fakes, account.loginByPass)
+    const [body] = posted(fakes, apiPaths.loginByPass)
     expect(body).toEqual({ userName: '13800138000', password: 'wrong-pass', captcha: 'AB12', checkKey: 'k1' })
     expect(Object.keys(body)).toEqual(['userName', 'password', 'captcha', 'checkKey'])
     expect(toasts(fakes)).toEqual(['手机号或密码错误'])
@@ -112,20 +112,20 @@ describe('login page: registration tab', () => {
       await tap(wrapper, '注册')
     }
     expect(toasts(fakes)).toEqual(steps.map(([, message]) => message))
-    expect(posted(fakes, account.registerByPass)).toEqual([])
+    expect(posted(fakes, apiPaths.registerByPass)).toEqual([])
     await fill(wrapper, register, [undefined, undefined, undefined, undefined, undefined, '   Q10000001'])
     await tap(wrapper, '注册')
-    expect(posted(fakes, account.registerByPass)[0].recNo).toBe('   Q10000001')
+    expect(posted(fakes, apiPaths.registerByPass)[0].recNo).toBe('   Q10000001')
   })
 
   it('asks for both settings, sends the body in order with an empty promo code, and then opens the login page', async () => {
     const wrapper = await openPage(LoginPage, { type: '1', nodeNo: 'N7' })
-    expect(fakes.http.postParams).toHaveBeenCalledWith(basic.configKeys, { keys: 'register_rec_req,register_acc' })
+    expect(fakes.http.postParams).toHaveBeenCalledWith(apiPaths.configKeys, { keys: 'register_rec_req,register_acc' })
     const passwords = wrapper.findAll(`${register} input[type=password]`)
     expect(passwords.map((p) => p.attributes('autocomplete'))).toEqual(['new-password', 'new-password'])
     await fill(wrapper, register, goodRegistration)
     await tap(wrapper, '注册')
-    const [body] = posted(fakes, account.registerByPass)
+    const [body] = posted(fakes, apiPaths.registerByPass)
     expect(body).toEqual({
       userName: '13900139000', password: 'secret12', nickname: '小明', captcha: 'AB12', smsCode: '123456',
       confPassword: 'secret12', recNo: '', nodeNo: 'N7', checkKey: 'k1', source: 'zintop',
@@ -149,7 +149,7 @@ describe('login page: registration tab', () => {
     expect(values(wrapper, register)).toEqual(goodRegistration)
     if (fetched === 2) {
       await tap(wrapper, '注册')
-      expect(posted(fakes, account.registerByPass)[1].checkKey).toBe('k2')
+      expect(posted(fakes, apiPaths.registerByPass)[1].checkKey).toBe('k2')
     }
   })
 
@@ -162,7 +162,7 @@ describe('login page: registration tab', () => {
     expect(wrapper.text()).toContain('下载APP')
     await fill(wrapper, register, goodRegistration.map((v, i) => (i === 5 ? undefined : v)))
     await tap(wrapper, '注册')
-    expect(posted(fakes, account.registerByPass)[0].recNo).toBe('Q10000001')
+    expect(posted(fakes, apiPaths.registerByPass)[0].recNo).toBe('Q10000001')
     expect(fakes.router.push).toHaveBeenCalledWith({ route: '/pages/down/index' })
     expect(getStorageSync(StorageKeys.loginMobile)).toBe('')
   })

@@ -11,7 +11,7 @@ vi.mock('@/services/router', async (original) => ({ ...(await original<object>()
 
 import RegisterPage from './register.vue'
 import { answerAsServer, fill, openPage, posted, refused, tap, toasts, values } from './pageTestHarness'
-import { account, basic } from '@/api'
+import { apiPaths } from '@/api'
 import { $mSettingConfig } from '@/services/settings'
 
 let config: { name: string; value: string }[] = []
@@ -55,11 +55,11 @@ describe('registration page', () => {
 
   it('sends the body in order with nodeNo "" and the promo code as typed, then opens the login page', async () => {
     const wrapper = await openPage(RegisterPage)
-    expect(fakes.http.postParams).toHaveBeenCalledWith(basic.configKeys, { keys: 'register_rec_req' })
+    expect(fakes.http.postParams).toHaveBeenCalledWith(apiPaths.configKeys, { keys: 'register_rec_req' })
     await wrapper.find('[data-test=tick]').trigger('click')
     await fill(wrapper, 'form', goodAccount.map((v, i) => (i === 4 ? ' Q10000001 ' : v)))
     await tap(wrapper, '注册')
-    const [body] = posted(fakes, account.registerAccount)
+    const [body] = posted(fakes, apiPaths.registerAccount)
     expect(body).toEqual({
       userName: '13900139000', password: 'secret12', nickname: '小明', captcha: 'AB12', confPassword: 'secret12',
       recNo: ' Q10000001 ', nodeNo: '', checkKey: 'k1', source: 'zintop',
