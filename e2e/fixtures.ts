@@ -5,14 +5,15 @@ import { serve } from '@hono/node-server'
 import type { AddressInfo } from 'node:net'
 import { settings } from '../server/settings'
 import { createServer } from '../server/app'
-import type { ServerState } from '../server/state'
+import type { Member, ServerState } from '../server/state'
+import AxeBuilder from '@axe-core/playwright'
 
 export interface Demo {
   url: string
   state: ServerState
 }
 
-export const test = base.extend<{ signIn: () => Promise<string> }, { demo: Demo }>({
+export const test = base.extend<{ signIn: (member?: Member) => Promise<string> }, { demo: Demo }>({
   demo: [
     async ({}, use) => {
       settings.testMode = true
@@ -29,10 +30,13 @@ export const test = base.extend<{ signIn: () => Promise<string> }, { demo: Demo 
     demo.state.reset()
     await use(demo.url)
   },
-  /** Signs the demo member in on the device before the app starts; gives the token. */
+  /**
+   * Signs a member in on the device before the app starts (the first demo
+   * member when none is given); gives the token.
+   */
   signIn: async ({ demo, page }, use) => {
-    await use(async () => {
-      const member = demo.state.core.members[0]
+    await use(async (chosen?: Member) => {
+      const member = chosen ?? demo.state.core.members[0]
       const token = demo.state.openSession(member)
       const userInfo = { customerNo: member.customerNo, mobile: member.mobile, nickname: member.nickname, merchant_id: member.merchant_id }
       await page.addInitScript(
@@ -60,4 +64,19 @@ export const topPage = (page: Page) => page.locator('section.q-page[data-top]')
 export async function openApp(page: Page, path = '/') {
   await page.goto(path)
   await expect(page.locator('#q-launch')).toHaveCount(0)
+}
+
+/** The second demo member: the payee of transfers and the other side of trades. */
+export const secondMember = (demo: Demo): Member => demo.state.core.members[1]
+
+/**
+ * Fails on serious and critical accessibility findings of what the page shows
+ * now (axe-core).
+ */
+export async function expectAccessible(page: Page, disabledRules: string[] = []) {
+  const results = await new AxeBuilder({ page }).disableRules(disabledRules).analyze()
+  const findings = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(', ')}`)
+  expect(findings).toEqual([])
 }

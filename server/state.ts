@@ -31,9 +31,21 @@ function seedMembers(): Member[] {
       merchant_id: '1',
       avatar: '',
       passwordHash: hashPassword(settings.demoPassword),
-      payPasswordHash: '',
+      payPasswordHash: hashPassword(settings.demoPayPassword),
       recNo: 'Q10000000',
       createTime: '2026-12-01 10:00:00',
+    },
+    {
+      // the other side of transfers and trades
+      customerNo: 'Q10000002',
+      mobile: settings.secondMobile,
+      nickname: '演示会员二',
+      merchant_id: '1',
+      avatar: '',
+      passwordHash: hashPassword(settings.secondPassword),
+      payPasswordHash: hashPassword(settings.secondPayPassword),
+      recNo: 'Q10000001',
+      createTime: '2026-12-02 10:00:00',
     },
   ]
 }
@@ -50,6 +62,14 @@ export class ServerState {
   reset(): void {
     this.core = { members: seedMembers(), sessions: new Map() }
     this.slices.clear()
+  }
+
+  memberByMobile(mobile: unknown): Member | undefined {
+    return this.core.members.find((m) => m.mobile === String(mobile ?? ''))
+  }
+
+  memberByNo(customerNo: unknown): Member | undefined {
+    return this.core.members.find((m) => m.customerNo === String(customerNo ?? ''))
   }
 
   memberByToken(token: string | undefined): Member | undefined {

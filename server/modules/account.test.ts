@@ -115,7 +115,7 @@ describe('registration', () => {
     expect((await call('registerByPass', await form({ smsCode: '000000' }))).message).toBe('短信验证码错误')
     expect((await call('registerByPass', await form({ smsCode: settings.fixedSmsCode, recNo: 'Q10000001' }))).success).toBe(true)
     const member = server.state.core.members.at(-1)!
-    expect(member).toMatchObject({ mobile: '13900139000', customerNo: 'Q10000002', recNo: 'Q10000001' })
+    expect(member).toMatchObject({ mobile: '13900139000', customerNo: 'Q10000003', recNo: 'Q10000001' })
     expect(member.passwordHash).not.toContain('secret12')
     const login = await call('loginByPass', { userName: '13900139000', password: 'secret12', captcha: settings.fixedCaptcha, checkKey: (await picture()).key })
     expect(login.success).toBe(true)
@@ -147,7 +147,7 @@ describe('registration', () => {
   ])('without SMS refuses %j with "%s" when a promo code is required', async (fields, message) => {
     configSettings(server.state).register_rec_req = '1'
     expect(await call('registerAccount', await form(fields))).toMatchObject({ success: false, message })
-    expect(server.state.core.members).toHaveLength(1)
+    expect(server.state.core.members).toHaveLength(2)
   })
 
   it('answers the settings asked for by name, as form fields', async () => {

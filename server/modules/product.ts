@@ -36,10 +36,8 @@ export const collectsOf = (state: ServerState, member: Member): CollectRecord[] 
 /** The member's footprints, newest first, one per SKU (for the footprint list). */
 export const footprintsOf = (state: ServerState, member: Member): FootprintRecord[] => listOf(productState(state).footprints, member)
 
-export const timeText = (date = new Date()): string => {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-}
+import { timeText } from '../time'
+export { timeText }
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''

@@ -8,7 +8,7 @@ export type SuccessTest = 'success' | 'code'
 /** True when the reply passes the call's success test. */
 export function succeeded<T>(reply: ReplyEnvelope<T> | null | undefined, by: SuccessTest = 'success'): reply is ReplyEnvelope<T> {
   if (!reply || typeof reply !== 'object') return false
-  return by === 'code' ? reply.code === 200 : reply.success === true
+  return by === 'code' ? Number(reply.code) === 200 : reply.success === true
 }
 
 /** The server's message as text for a toast; never "undefined", "null" or an object. */

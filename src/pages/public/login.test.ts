@@ -10,7 +10,7 @@ vi.mock('@/platform/feedback', () => ({ showToast: fakes.showToast, showModal: v
 vi.mock('@/services/router', async (original) => ({ ...(await original<object>()), $mRouter: fakes.router }))
 
 import LoginPage from './login.vue'
-import { answerAsServer, fill, ok, openPage, posted, refused, tap, toasts, values } from './pageTestHarness'
+import { answerAsServer, fill, ok, openPage, posted, refused, tap, toasts, values } from '@/test/fakes'
 import { apiPaths } from '@/api'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/services/storageKeys'

@@ -10,7 +10,7 @@ vi.mock('@/platform/feedback', () => ({ showToast: fakes.showToast, showModal: v
 vi.mock('@/services/router', async (original) => ({ ...(await original<object>()), $mRouter: fakes.router }))
 
 import RegisterPage from './register.vue'
-import { answerAsServer, fill, openPage, posted, refused, tap, toasts, values } from './pageTestHarness'
+import { answerAsServer, fill, openPage, posted, refused, tap, toasts, values } from '@/test/fakes'
 import { apiPaths } from '@/api'
 import { $mSettingConfig } from '@/services/settings'
 

@@ -1,6 +1,7 @@
 export * from './query'
 export { findPage, isPageRoute, isTabRoute, tabRoutes } from './registry'
 export {
+  newPageInstance,
   getCurrentPages,
   navigateBack,
   navigateTo,

@@ -75,17 +75,21 @@ async function createPage(route: string): Promise<PageInstance | undefined> {
     console.warn(`[pages] no such page: ${path}`)
     return undefined
   }
-  const component = await entry.load()
+  return newPageInstance(path, options, entry.config, await entry.load())
+}
+
+/** A page instance as the stack makes one (tests mount pages with it too). */
+export function newPageInstance(path: string, options: PageOptions, config: PageConfig, component: Component): PageInstance {
   return reactive({
     id: nextId++,
     route: path.slice(1),
     path,
     options,
-    config: entry.config,
+    config,
     component: markRaw(component),
-    title: entry.config.title ?? (entry.config.titleSetByPage ? '' : defaultWindow.title),
+    title: config.title ?? (config.titleSetByPage ? '' : defaultWindow.title),
     refreshing: false,
-    buttonRedDots: (entry.config.buttons ?? []).map((b) => b.redDot ?? false),
+    buttonRedDots: (config.buttons ?? []).map((b) => b.redDot ?? false),
     exposed: null,
     mounted: false,
     closed: false,
