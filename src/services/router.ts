@@ -2,9 +2,9 @@
 import { joinRoute, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/pages'
 
 export interface RouteTarget {
+  /** The page's route without a query: fields go in `query`, joined encoded. */
   route: string
-  /** Only in a return-after-sign-in record: the options the page was opened with. */
-  query?: Record<string, string>
+  query?: Record<string, string | number>
 }
 
 const target = ({ route, query }: RouteTarget): string => (query ? joinRoute(route, query) : route)

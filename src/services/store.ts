@@ -102,6 +102,14 @@ export const $mStore = {
     get getUserInfo(): Record<string, unknown> {
       return store().userInfo
     },
+    /** The cart count the cart tab's badge shows. */
+    get cartNum(): number {
+      return store().cartNum
+    },
+    /** The unread-message count the messages tab's badge shows. */
+    get notifyNum(): number {
+      return store().notifyNum
+    },
     get locale(): string {
       return store().locale
     },
