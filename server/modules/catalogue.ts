@@ -18,6 +18,7 @@ import type {
   VersionRecord,
 } from '../../src/api/catalogueTypes'
 import type { PagedResult } from '../../src/api/types'
+import { pageOf, whole } from '../paging'
 
 export interface CatalogueSlice {
   index: IndexData
@@ -67,10 +68,6 @@ export const catalogueState = (state: ServerState): CatalogueSlice =>
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : present(v) ? String(v).split(',') : [])
-const whole = (v: unknown, fallback: number) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
 
 function rowOf(goods: CatalogueGoods, withTags: boolean): ProductRow | undefined {
   const sku = goods.product.goodsSkus.find((s) => s.enable !== 0) ?? goods.product.goodsSkus[0]
@@ -80,12 +77,7 @@ function rowOf(goods: CatalogueGoods, withTags: boolean): ProductRow | undefined
   return row
 }
 
-function page<T>(rows: T[], params: Record<string, unknown>, size: number): PagedResult<T> {
-  const pageSize = whole(params.pageSize, size)
-  const current = whole(params.page, 1)
-  const records = rows.slice((current - 1) * pageSize, current * pageSize)
-  return { records, total: rows.length, size: pageSize, current, pages: Math.ceil(rows.length / pageSize) }
-}
+const page = <T>(rows: T[], params: Record<string, unknown>, size: number): PagedResult<T> => pageOf(rows, params.page, params.pageSize, size)
 
 function productRows(slice: CatalogueSlice, p: Record<string, unknown>): ProductRow[] {
   let goods = [...catalogue]

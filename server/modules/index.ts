@@ -5,5 +5,6 @@ import { accountEndpoints } from './account'
 import { productEndpoints } from './product'
 import { catalogueEndpoints } from './catalogue'
 import { cartEndpoints } from './cart'
+import { walletEndpoints } from './wallet'
 
-export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints, ...cartEndpoints]
+export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints, ...cartEndpoints, ...walletEndpoints]

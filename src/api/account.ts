@@ -16,7 +16,8 @@ export const account = {
   // /front/customer/
   updatePassword: post('/front/customer/editPass'),
   updatePayPassword: post('/front/customer/editPaypass'),
-  checkPayEmpty: get('/front/customer/checkPayEmpty'),
+  /** `result` true when a pay password is set. */
+  checkPayEmpty: get<void, boolean>('/front/customer/checkPayEmpty'),
   resetPayPassword: post('/front/customer/resetPaypass'),
   // /front/sms/
   sendSmsCode: post<SmsSendRequest, unknown>('/front/sms/send'),

@@ -2,12 +2,14 @@
 // Paths are relative to baseUrl; keys keep the server team's spelling.
 import { get, post, postParams, upload } from './define'
 import type { FootPrintRequest } from './productTypes'
+import type { PagedResult } from './types'
+import type { Capital, CapitalLog, CapitalLogQuery } from './walletTypes'
 
 export const customer = {
   // /front/customer/
   memberInfo: get('/front/customer/getInfo'),
   memberUpdate: post('/front/customer/editInfo'),
-  memberCap: post('/front/customer/getCapital'),
+  memberCap: post<void, Capital>('/front/customer/getCapital'),
   memoutBalance: post('/front/customer/outBalance'),
   memwithBalance: post('/front/customer/withBalance'),
   memgetOtherInfo: postParams('/front/customer/getOtherInfo'),
@@ -43,7 +45,7 @@ export const customer = {
   footPrintDel: postParams('/front/customerFootprint/deleteById'),
   footPrintAdd: post<FootPrintRequest, unknown>('/front/customerFootprint/create'),
   // /front/customerCapitalLog/
-  capitalLogList: post('/front/customerCapitalLog/queryByPage'),
+  capitalLogList: post<CapitalLogQuery, PagedResult<CapitalLog>>('/front/customerCapitalLog/queryByPage'),
   // /front/customer/customerAgentApply/
   agentApplyNum: post('/front/customer/customerAgentApply/getApplyNum'),
   agentApply: post('/front/customer/customerAgentApply/apply'),
