@@ -10,6 +10,7 @@ import { HttpFailure, refuse } from './envelope'
 import { pathOf, type Endpoint, type EndpointRequest } from './endpoint'
 import { allEndpoints } from './modules'
 import { pictureSvg } from './pictures'
+import { uploadedPicture } from './modules/upload'
 
 async function readParams(c: Context): Promise<{ body: unknown; params: Record<string, unknown> }> {
   const query = c.req.query()
@@ -56,6 +57,8 @@ export function createServer(state = new ServerState()) {
 
   app.get('/perview/*', (c) => {
     const name = decodeURIComponent(c.req.path.slice('/perview/'.length))
+    const uploaded = uploadedPicture(state, name)
+    if (uploaded) return c.body(uploaded.bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': uploaded.type, 'X-Content-Type-Options': 'nosniff' })
     c.header('Cache-Control', 'public, max-age=3600')
     return c.body(pictureSvg(name), 200, { 'Content-Type': 'image/svg+xml' })
   })

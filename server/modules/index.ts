@@ -6,5 +6,6 @@ import { productEndpoints } from './product'
 import { catalogueEndpoints } from './catalogue'
 import { cartEndpoints } from './cart'
 import { walletEndpoints } from './wallet'
+import { uploadEndpoints } from './upload'
 
-export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints, ...cartEndpoints, ...walletEndpoints]
+export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints, ...cartEndpoints, ...walletEndpoints, ...uploadEndpoints]

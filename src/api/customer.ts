@@ -2,7 +2,7 @@
 // Paths are relative to baseUrl; keys keep the server team's spelling.
 import { get, post, postParams, upload } from './define'
 import type { FootPrintRequest } from './productTypes'
-import type { PagedResult } from './types'
+import type { PagedResult, UploadResult } from './types'
 import type { Capital, CapitalLog, CapitalLogQuery } from './walletTypes'
 
 export const customer = {
@@ -59,7 +59,7 @@ export const customer = {
   collPayDel: post('/front/customerCollection/delById'),
   collGetById: get('/front/customerCollection/getById'),
   // /front/upload/
-  uploadImage: upload('/front/upload/upload'),
+  uploadImage: upload<UploadResult>('/front/upload/upload'),
   // /front/customer/sign/
   signList: post('/front/customer/sign/queryByPage'),
   toSign: postParams('/front/customer/sign/sign'),
