@@ -2,7 +2,7 @@
 // recharge, transfer, withdrawal, trade, plan release, draw) writes one row,
 // and every figure a page reads (`capital`) is a sum of the rows. Amounts are
 // kept in integer cents so that sums carry no float noise.
-import type { Member, ServerState } from './state'
+import { customerIdOf, type Member, type ServerState } from './state'
 import { timeText } from './time'
 
 /** The money kinds: 1 balance, 3 vouchers, 4 release quota, 5 consumption credit. */
@@ -164,7 +164,7 @@ export function capitalOf(state: ServerState, member: Member) {
     rows.filter(pick).reduce((s, r) => s + (signed && r.direction === 2 ? -r.cents : r.cents), 0)
   const of = (kind: MoneyKind) => sum((r) => r.optType === kind, true)
   return {
-    customerId: member.customerNo,
+    customerId: customerIdOf(member),
     balance: fromCents(of(MoneyKind.balance)),
     consMoney: fromCents(of(MoneyKind.consCredit)),
     userTotalMoney: fromCents(sum((r) => r.optType === MoneyKind.balance && r.type === Movement.recharge.type && r.direction === 1)),

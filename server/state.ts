@@ -16,6 +16,9 @@ export interface Member {
   createTime: string
 }
 
+/** A member's id as the app knows it (`customerId`): the digits of its number. */
+export const customerIdOf = (member: Pick<Member, 'customerNo'>): number => Number(member.customerNo.replace(/\D/g, ''))
+
 export interface CoreState {
   members: Member[]
   /** token -> customerNo */
