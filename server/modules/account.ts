@@ -113,6 +113,28 @@ function register(state: ServerState, params: Record<string, unknown>, withSms: 
   return undefined
 }
 
+/** The request token of an SMS send: good once, for the timestamp it was issued for. */
+export function takeSmsRequest(state: ServerState, params: Record<string, unknown>): boolean {
+  const timestamp = text(params.timestamp)
+  const token = text(params.token)
+  const issued = csrfTokens(state).get(token)
+  csrfTokens(state).delete(token)
+  if (!issued || issued.expires <= Date.now() || issued.timestamp !== timestamp) return false
+  return text(params.operationNumber) === `idempotency_:app_${timestamp}`
+}
+
+/** Sends a new code of the kind to the number, at most one a minute. */
+export function issueSmsCode(state: ServerState, type: SmsType, mobile: string) {
+  const codes = smsCodes(state)
+  const last = codes.get(`${type}:${mobile}`)
+  if (last && Date.now() - last.sentAt < SMS_INTERVAL) return refuse('发送过于频繁，请稍后再试')
+  const code = settings.testMode ? settings.fixedSmsCode : String(randomInt(100000, 1000000))
+  codes.set(`${type}:${mobile}`, { code, sentAt: Date.now(), expires: Date.now() + SMS_LIFETIME })
+  // the demo has no SMS gateway: whoever runs the server reads the code here (tests know the fixed one)
+  if (!settings.testMode) console.log(`[sms] code ${code} for ${mobile} (type ${type})`)
+  return ok(null, '发送成功')
+}
+
 export const accountEndpoints: Endpoint[] = [
   endpoint('randomImage', ({ state }) => {
     const code = settings.testMode ? settings.fixedCaptcha : newCaptchaCode()
@@ -135,12 +157,7 @@ export const accountEndpoints: Endpoint[] = [
   }),
 
   endpoint('sendSmsCode', ({ params, state }) => {
-    const timestamp = text(params.timestamp)
-    const token = text(params.token)
-    const issued = csrfTokens(state).get(token)
-    csrfTokens(state).delete(token)
-    if (!issued || issued.expires <= Date.now() || issued.timestamp !== timestamp) return refuse('请求已失效，请重试')
-    if (text(params.operationNumber) !== `idempotency_:app_${timestamp}`) return refuse('请求已失效，请重试')
+    if (!takeSmsRequest(state, params)) return refuse('请求已失效，请重试')
     const type = Number(params.type)
     const mobile = text(params.mobile)
     if (type !== 1 && type !== 2) return refuse('短信类型错误')
@@ -148,14 +165,7 @@ export const accountEndpoints: Endpoint[] = [
     const known = Boolean(memberByMobile(state, mobile))
     if (type === 1 && known) return refuse('该手机号已注册')
     if (type === 2 && !known) return refuse('该手机号未注册')
-    const codes = smsCodes(state)
-    const last = codes.get(`${type}:${mobile}`)
-    if (last && Date.now() - last.sentAt < SMS_INTERVAL) return refuse('发送过于频繁，请稍后再试')
-    const code = settings.testMode ? settings.fixedSmsCode : String(randomInt(100000, 1000000))
-    codes.set(`${type}:${mobile}`, { code, sentAt: Date.now(), expires: Date.now() + SMS_LIFETIME })
-    // the demo has no SMS gateway: whoever runs the server reads the code here (tests know the fixed one)
-    if (!settings.testMode) console.log(`[sms] code ${code} for ${mobile} (type ${type})`)
-    return ok(null, '发送成功')
+    return issueSmsCode(state, type, mobile)
   }),
 
   endpoint('loginByPass', ({ params, state }) => {

@@ -7,5 +7,8 @@ import { catalogueEndpoints } from './catalogue'
 import { cartEndpoints } from './cart'
 import { walletEndpoints } from './wallet'
 import { uploadEndpoints } from './upload'
+import { passwordEndpoints } from './passwords'
+import { messageEndpoints } from './messages'
+import { contentEndpoints } from './content'
 
-export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints, ...cartEndpoints, ...walletEndpoints, ...uploadEndpoints]
+export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints, ...cartEndpoints, ...walletEndpoints, ...uploadEndpoints, ...passwordEndpoints, ...messageEndpoints, ...contentEndpoints]

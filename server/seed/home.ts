@@ -86,10 +86,30 @@ export const goodsTags: Record<number, string[]> = {
 }
 
 export const announcements: Announcement[] = [
-  { id: 1, title: '春节期间发货安排通知', msgCategory: '1', content: '<p>春节期间订单将于初八起陆续发货。</p>', createTime: '2026-12-28 09:00:00' },
-  { id: 2, title: '金券商品兑换规则更新', msgCategory: '1', content: '<p>金券商品兑换规则已更新，详见活动页。</p>', createTime: '2026-12-20 09:00:00' },
-  { id: 3, title: '会员日双倍积分', msgCategory: '1', content: '<p>每月 18 日会员日，消费享双倍积分。</p>', createTime: '2026-12-18 09:00:00' },
-  { id: 4, title: '系统维护公告', msgCategory: '2', content: '<p>系统将于周日凌晨维护。</p>', createTime: '2026-12-10 09:00:00' },
+  {
+    id: 1,
+    title: '春节期间发货安排通知',
+    msgCategory: '1',
+    content: '<p>春节期间订单将于初八起陆续发货。</p>',
+    createTime: '2026-12-28 09:00:00',
+    cover: '/perview/notice/春节发货.svg',
+    msgAbstract: '春节期间订单将于初八起陆续发货，敬请谅解。',
+    sender: '商城客服',
+    sendTime: '2026-12-28 09:00:00',
+  },
+  { id: 2, title: '金券商品兑换规则更新', msgCategory: '1', content: '<p>金券商品兑换规则已更新，详见活动页。</p>', createTime: '2026-12-20 09:00:00', msgAbstract: '兑换规则已更新。', sender: '运营中心', sendTime: '2026-12-20 09:00:00' },
+  { id: 3, title: '会员日双倍积分', msgCategory: '1', content: '<p>每月 18 日会员日，消费享双倍积分。</p>', createTime: '2026-12-18 09:00:00', sender: '运营中心', sendTime: '2026-12-18 09:00:00' },
+  { id: 4, title: '系统维护公告', msgCategory: '2', content: '<p>系统将于周日凌晨维护。</p>', createTime: '2026-12-10 09:00:00', sender: '技术部', sendTime: '2026-12-10 09:00:00' },
+  // older shop announcements: with the three above, a full first page of 15
+  ...Array.from({ length: 12 }, (_, i): Announcement => ({
+    id: 5 + i,
+    title: `商城公告第${12 - i}期`,
+    msgCategory: '1',
+    content: `<p>商城公告第${12 - i}期的内容。</p>`,
+    createTime: `2026-11-${String(28 - i).padStart(2, '0')} 09:00:00`,
+    sender: '商城客服',
+    sendTime: `2026-11-${String(28 - i).padStart(2, '0')} 09:00:00`,
+  })),
 ]
 
 /** The demo's popup: shown once a day with a link to the phone. */

@@ -3,6 +3,7 @@
 import { get, post } from './define'
 import type { LoginByPassRequest, RandomImageResult, RegisterAccountRequest, RegisterByPassRequest, SmsSendRequest } from './accountTypes'
 import type { LoginRecord } from './types'
+import type { ChangePasswordRequest, ResetPasswordRequest } from './passwordTypes'
 
 export const account = {
   // /front/
@@ -11,14 +12,14 @@ export const account = {
   loginByPass: post<LoginByPassRequest, LoginRecord>('/front/login'),
   randomImage: get<void, RandomImageResult>('/front/randomImage'),
   logout: post<void, unknown>('/front/logout'),
-  resetPass: post('/front/resetPassword'),
+  resetPass: post<ResetPasswordRequest, unknown>('/front/resetPassword'),
   verifyAccessToken: post<{ token: string }, unknown>('/front/isLogin'),
   // /front/customer/
-  updatePassword: post('/front/customer/editPass'),
-  updatePayPassword: post('/front/customer/editPaypass'),
+  updatePassword: post<ChangePasswordRequest, unknown>('/front/customer/editPass'),
+  updatePayPassword: post<ChangePasswordRequest, unknown>('/front/customer/editPaypass'),
   /** `result` true when a pay password is set. */
   checkPayEmpty: get<void, boolean>('/front/customer/checkPayEmpty'),
-  resetPayPassword: post('/front/customer/resetPaypass'),
+  resetPayPassword: post<ResetPasswordRequest, unknown>('/front/customer/resetPaypass'),
   // /front/sms/
   sendSmsCode: post<SmsSendRequest, unknown>('/front/sms/send'),
   sendCusSmsCode: post<SmsSendRequest, unknown>('/front/sms/sendByCus'),

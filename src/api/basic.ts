@@ -6,6 +6,7 @@ import type { Id } from './goodsTypes'
 import type { CollectRecord, CollectRequest } from './productTypes'
 import type { ConfigRow, PageQuery, PagedResult } from './types'
 import type { LooseFields } from './define'
+import type { AnnouncementDetail, ArticleCategory, ArticleDetail, ArticleQuery, ArticleRow, MessageRow } from './contentTypes'
 
 export const basic = {
   // /front/agreement/
@@ -18,12 +19,12 @@ export const basic = {
   collectDel: postParams<void, unknown>('/front/customerCollect/delete'),
   // /front/cusAnnouncement/
   notifyAnnounceIndex: post<PageQuery & { msgCategory?: string }, PagedResult<Announcement>>('/front/cusAnnouncement/queryByPage'),
-  notifyAnnounceView: postParams('/front/cusAnnouncement/getById'),
+  notifyAnnounceView: postParams<{ id: Id }, AnnouncementDetail | null>('/front/cusAnnouncement/getById'),
   // /front/customerMessage/
-  cusMessageList: post('/front/customerMessage/queryByPage'),
-  cusMessageDel: postParams('/front/customerMessage/delById'),
-  cusMessageDelAll: post('/front/customerMessage/delAll'),
-  cusMessageCountNum: post('/front/customerMessage/countReadNum'),
+  cusMessageList: post<PageQuery, PagedResult<MessageRow>>('/front/customerMessage/queryByPage'),
+  cusMessageDel: postParams<{ id: Id }, unknown>('/front/customerMessage/delById'),
+  cusMessageDelAll: post<void, unknown>('/front/customerMessage/delAll'),
+  cusMessageCountNum: post<void, number>('/front/customerMessage/countReadNum'),
   // /front/advert/
   advertList: postParams('/front/advert/getList'),
   advertClick: post('/front/advert/click'),
@@ -40,10 +41,10 @@ export const basic = {
   // /front/appVersion/
   versionsIndex: get<void, VersionRecord>('/front/appVersion/getVersion'),
   // /front/appcms/
-  cmsList: post('/front/appcms/queryByPage'),
-  cmsDet: get('/front/appcms/getById'),
+  cmsList: post<ArticleQuery, PagedResult<ArticleRow>>('/front/appcms/queryByPage'),
+  cmsDet: get<{ id: Id }, ArticleDetail | null>('/front/appcms/getById'),
   // /front/cmsCate/
-  cmsCateList: post('/front/cmsCate/queryList'),
+  cmsCateList: post<LooseFields, ArticleCategory[]>('/front/cmsCate/queryList'),
   // /front/appPopup/
   appPopup: get<LooseFields, PopupRecord>('/front/appPopup/getByPageIndex'),
   // /front/activity/

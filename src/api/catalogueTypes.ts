@@ -64,6 +64,12 @@ export interface Announcement {
   msgCategory: string
   content: string
   createTime: string
+  /** Image address, used as sent; may be empty. */
+  cover?: string
+  /** Short summary; may be empty. */
+  msgAbstract?: string
+  sender?: string
+  sendTime?: string
   [field: string]: unknown
 }
 
