@@ -12,7 +12,7 @@ const isApi = (path: string) => (r: { url(): string }) => r.url().endsWith(`/app
 const badge = (page: Page) => page.locator('.q-tabbar__item[data-tab="2"] .q-tabbar__badge')
 
 /** Swipes the row to the left far enough to open it. */
-async function swipeLeft(page: Page, row: ReturnType<Page['locator']>) {
+async function swipeLeft(row: ReturnType<Page['locator']>) {
   const box = (await row.boundingBox())!
   const at = (x: number) => [{ identifier: 1, pageX: x, pageY: box.y + 20, clientX: x, clientY: box.y + 20 }]
   const start = box.x + box.width - 30
@@ -49,7 +49,7 @@ test.describe('message centre', () => {
 
     // a short move opens nothing; a swipe to the left opens the row
     const first = rows.first().locator('.notify__row')
-    await swipeLeft(page, first)
+    await swipeLeft(first)
     await expect(first).toHaveClass(/notify__row--open/)
     await page.screenshot({ path: '/tmp/i17-notify.png' })
     const deleted = page.waitForRequest(isApi('/front/customerMessage/delById'))
