@@ -11,6 +11,8 @@ import { pathOf, type Endpoint, type EndpointRequest } from './endpoint'
 import { allEndpoints } from './modules'
 import { pictureSvg } from './pictures'
 import { uploadedPicture } from './modules/upload'
+import { payWithdrawal, refuseWithdrawal } from './modules/wallet'
+import { bringNextStepsForward } from './modules/plans'
 
 async function readParams(c: Context): Promise<{ body: unknown; params: Record<string, unknown> }> {
   const query = c.req.query()
@@ -72,6 +74,17 @@ export function createServer(state = new ServerState()) {
     app.post('/__test/session', (c) => {
       const member = state.core.members[0]
       return c.json({ token: state.openSession(member), userInfo: member })
+    })
+    // the operator's side of a withdrawal ({ id, action: "pay" | "refuse" }) and a plan's next step ({ customerNo })
+    app.post('/__test/withdrawal', async (c) => {
+      const { id, action } = (await c.req.json().catch(() => ({}))) as { id?: number; action?: string }
+      const done = action === 'pay' ? payWithdrawal(state, Number(id)) : action === 'refuse' ? refuseWithdrawal(state, Number(id)) : false
+      return c.json({ ok: done }, done ? 200 : 400)
+    })
+    app.post('/__test/plans/next', async (c) => {
+      const { customerNo } = (await c.req.json().catch(() => ({}))) as { customerNo?: string }
+      bringNextStepsForward(state, customerNo ?? state.core.members[0].customerNo)
+      return c.json({ ok: true })
     })
   }
 

@@ -10,5 +10,20 @@ import { uploadEndpoints } from './upload'
 import { passwordEndpoints } from './passwords'
 import { messageEndpoints } from './messages'
 import { contentEndpoints } from './content'
+import { collectionEndpoints } from './collection'
+import { planEndpoints } from './plans'
 
-export const allEndpoints: Endpoint[] = [...sessionEndpoints, ...accountEndpoints, ...productEndpoints, ...catalogueEndpoints, ...cartEndpoints, ...walletEndpoints, ...uploadEndpoints, ...passwordEndpoints, ...messageEndpoints, ...contentEndpoints]
+export const allEndpoints: Endpoint[] = [
+  ] = [...sessionEndpoints,
+  ...accountEndpoints,
+  ...productEndpoints,
+  ...catalogueEndpoints,
+  ...cartEndpoints,
+  ...walletEndpoints,
+  ...uploadEndpoints,
+  ...passwordEndpoints,
+  ...messageEndpoints,
+  ...contentEndpoints,
+  ...collectionEndpoints,
+  ...planEndpoints,
+]

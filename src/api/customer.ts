@@ -4,23 +4,24 @@ import { get, post, postParams, upload } from './define'
 import type { FootPrintRequest } from './productTypes'
 import type { PagedResult, UploadResult } from './types'
 import type { Capital, CapitalLog, CapitalLogQuery } from './walletTypes'
+import type { CashLogQuery, CashPlan, CashRelease, CollData, CollectionSave, PayeeInfo, PlanQuery, PointsPlan, PointsPlanLog, TransferRequest, WithdrawalQuery, WithdrawalRecord, WithdrawRequest } from './walletTypes'
 
 export const customer = {
   // /front/customer/
   memberInfo: get('/front/customer/getInfo'),
   memberUpdate: post('/front/customer/editInfo'),
   memberCap: post<void, Capital>('/front/customer/getCapital'),
-  memoutBalance: post('/front/customer/outBalance'),
-  memwithBalance: post('/front/customer/withBalance'),
-  memgetOtherInfo: postParams('/front/customer/getOtherInfo'),
+  memoutBalance: post<TransferRequest, null>('/front/customer/outBalance'),
+  memwithBalance: post<WithdrawRequest, null>('/front/customer/withBalance'),
+  memgetOtherInfo: postParams<{ mobile: string }, PayeeInfo | null>('/front/customer/getOtherInfo'),
   getReach: post('/front/customer/getReach'),
   // /front/customer/customerBene/
   customerBene: post('/front/customer/customerBene/countMoney'),
   // /front/customer/customerBalanceWithdrawal/
-  memWithRecord: post('/front/customer/customerBalanceWithdrawal/queryByPage'),
+  memWithRecord: post<WithdrawalQuery, PagedResult<WithdrawalRecord>>('/front/customer/customerBalanceWithdrawal/queryByPage'),
   // /front/customer/pointsRelease/
-  pointsRelease: post('/front/customer/pointsRelease/queryByPage'),
-  pointsReleaseLog: postParams('/front/customer/pointsRelease/getLog'),
+  pointsRelease: post<PlanQuery, PagedResult<PointsPlan>>('/front/customer/pointsRelease/queryByPage'),
+  pointsReleaseLog: postParams<{ id: string | number }, PointsPlanLog>('/front/customer/pointsRelease/getLog'),
   // /front/customerAddress/
   addressList: post('/front/customerAddress/queryByPage'),
   addressDetail: get('/front/customerAddress/getById'),
@@ -53,11 +54,11 @@ export const customer = {
   agentApplyDel: post('/front/customer/customerAgentApply/deleteById'),
   agentAreaList: post('/front/customer/customerAgentApply/agentAreaList'),
   // /front/customerCollection/
-  collPayQueryList: post('/front/customerCollection/queryList'),
-  collPayAdd: post('/front/customerCollection/add'),
-  collPayEdit: post('/front/customerCollection/edit'),
-  collPayDel: post('/front/customerCollection/delById'),
-  collGetById: get('/front/customerCollection/getById'),
+  collPayQueryList: post<void, CollData[]>('/front/customerCollection/queryList'),
+  collPayAdd: post<CollectionSave, null>('/front/customerCollection/add'),
+  collPayEdit: post<CollectionSave, null>('/front/customerCollection/edit'),
+  collPayDel: post<void, null>('/front/customerCollection/delById'),
+  collGetById: get<{ id: string | number }, CollData>('/front/customerCollection/getById'),
   // /front/upload/
   uploadImage: upload<UploadResult>('/front/upload/upload'),
   // /front/customer/sign/
@@ -79,9 +80,9 @@ export const customer = {
   // /front/pay/wxpay/
   appRechargePay: post('/front/pay/wxpay/appRechargePay'),
   // /front/cashRelease/
-  cashList: post('/front/cashRelease/queryList'),
-  cashById: postParams('/front/cashRelease/getById'),
-  cashLogPage: post('/front/cashRelease/logPage'),
+  cashList: post<PlanQuery, PagedResult<CashPlan>>('/front/cashRelease/queryList'),
+  cashById: postParams<{ id: string | number }, CashPlan>('/front/cashRelease/getById'),
+  cashLogPage: post<CashLogQuery, PagedResult<CashRelease>>('/front/cashRelease/logPage'),
   // /front/order/freeHall/
   hallQueryList: post('/front/order/freeHall/queryByPage'),
   hallLogList: post('/front/order/freeHall/queryLogList'),

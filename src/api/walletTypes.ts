@@ -38,3 +38,123 @@ export interface CapitalLogQuery extends PageQuery {
   type?: number
   direction?: number
 }
+
+/** Body of `memoutBalance`. */
+export interface TransferRequest {
+  toMobile: string
+  money: string | number
+  payPass: string
+  group: string
+}
+
+/** `result` of `memgetOtherInfo`: the member with that mobile number, or null. */
+export interface PayeeInfo {
+  customerId: string | number
+  nickname?: string
+  mobile?: string
+}
+
+/** Body of `memwithBalance`. */
+export interface WithdrawRequest {
+  money: string | number
+  payPass: string
+  collectionId: string | number
+  group: string
+}
+
+/** Receiving-account kinds: 1 bank debit card, 2 Alipay, 3 WeChat. */
+export type CollectionType = 1 | 2 | 3
+
+/** One receiving account. `typeName` is added by the list page; the server does not send it. */
+export interface CollData {
+  id: string | number
+  typeId: CollectionType | number
+  typeName?: string
+  name: string
+  account: string
+  bankName?: string
+  bankBranch?: string
+  /** Stored path of the QR picture; the list page completes it to the full address. */
+  fileKey?: string
+  status?: number
+}
+
+/** Body of `collPayAdd` and `collPayEdit` (with `id`). */
+export interface CollectionSave {
+  id?: string | number
+  name: string
+  account: string
+  bankName: string
+  bankBranch: string
+  typeId: CollectionType | number | ''
+  fileKey: string
+  status: 1
+}
+
+/** One row of `memWithRecord`. */
+export interface WithdrawalRecord {
+  id: number
+  typeId: number
+  account: string
+  createTime?: string
+  /** 1 pending, 2 paid out, others cancelled. */
+  status: number
+  money: number
+  rateMoney: number
+}
+
+export interface WithdrawalQuery extends PageQuery {
+  status?: number
+}
+
+/** A voucher-gift plan. */
+export interface PointsPlan {
+  id: number
+  /** 1 giving, 2 done, others cancelled. */
+  status: number
+  pointsTotal: number
+  atPoints: number
+  atReled: number
+  givePoints: number
+  reledTime?: string
+  atCycle: number
+}
+
+/** One gift of a voucher-gift plan. */
+export interface PointsGift {
+  createTime: string
+  statusName: string
+  atPoints: number
+  givePoints: number
+}
+
+export interface PointsPlanLog {
+  info: PointsPlan
+  log: PointsGift[]
+}
+
+/** A static-reward plan. */
+export interface CashPlan {
+  id: number
+  /** 1 releasing, 2 done, others stopped. */
+  status: number
+  cashTotal: number
+  relTotal: number
+  releasePoints: number
+}
+
+/** One release of a static-reward plan. */
+export interface CashRelease {
+  createTime: string
+  statusName: string
+  gainMoney: number
+  leaveMoney: number
+}
+
+export interface PlanQuery extends PageQuery {
+  status?: number
+}
+
+export interface CashLogQuery extends PageQuery {
+  releaseId: string | number
+}
