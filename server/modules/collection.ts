@@ -68,7 +68,7 @@ function readFields(state: ServerState, member: Member, params: Record<string, u
   if (name.length > 30 || account.length > 40 || bankName.length > 40) return '填写内容过长'
   // the picture must be one this member uploaded (or the one already stored),
   // never an outside address that every viewer of the account would load
-  let fileKey = typeId === 1 ? '' : text(params.fileKey)
+  const fileKey = typeId === 1 ? '' : text(params.fileKey)
   if (fileKey && fileKey !== stored?.fileKey && uploads(state).get(fileKey)?.customerNo !== member.customerNo) return '收款二维码无效，请重新上传'
   return { typeId, name, account, bankName, bankBranch: typeId === 1 ? text(params.bankBranch).slice(0, 40) : '', fileKey }
 }

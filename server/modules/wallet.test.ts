@@ -7,7 +7,8 @@ import { receivingAccountsOf } from './collection'
 import { payWithdrawal, refuseWithdrawal, withdrawalFeeCents } from './wallet'
 import { runDueSteps } from './plans'
 
-type Reply = { code: number; success: boolean; message: string; result: any }
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of many shapes, read field by field
+type Reply = { code: number; success: boolean; message: string; result: Record<string, any> }
 
 function demo() {
   const { app, state } = createServer()
@@ -71,7 +72,7 @@ describe('withdrawal', () => {
     expect(d.balance(d.first.customerNo)).toBe(50000)
 
     const records = (await d.call('memWithRecord', { page: 1, pageSize: 15 })).result.records
-    expect(records.map((r: any) => [r.money, r.rateMoney, r.status, r.typeId, r.account])).toEqual([
+    expect(records.map((r: Record<string, unknown>) => [r.money, r.rateMoney, r.status, r.typeId, r.account])).toEqual([
       [300, 15, 1, 1, '6222'],
       [200, 10, 1, 1, '6222'],
     ])

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { decimal, figure, plain, typedAmount } from './walletFigures'
+
+describe('wallet figures', () => {
+  it.each([
+    [undefined, '0.00', '0.00'],
+    [0, '0', '0'],
+    ['0.00', '0', '0'],
+    [12.5, '0', '12.5'],
+    ['1000', '0.00', '1000'],
+    [Number.NaN, '0', '0'],
+    ['abc', '0', '0'],
+  ])('figure(%o) with fallback %s is %s', (value, fallback, shown) => {
+    expect(figure(value, fallback)).toBe(shown)
+  })
+
+  it('derives without float noise and reads a non-number as 0', () => {
+    expect(plain(decimal(0.1)!.plus(0.2))).toBe('0.3')
+    expect(plain(decimal('1.005')!.times(3))).toBe('3.02')
+    expect(typedAmount('1e').toString()).toBe('0')
+    expect(typedAmount('').toString()).toBe('0')
+    expect(typedAmount(' 12.30 ').toString()).toBe('12.3')
+  })
+})
