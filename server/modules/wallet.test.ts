@@ -8,7 +8,7 @@ import { payWithdrawal, refuseWithdrawal, withdrawalFeeCents } from './wallet'
 import { runDueSteps } from './plans'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of many shapes, read field by field
-type Reply = { code: number; success: boolean; message: string; result: Record<string, any> }
+type Reply = { code: number; success: boolean; message: string; result: any }
 
 function demo() {
   const { app, state } = createServer()
