@@ -48,7 +48,7 @@ describe('balance transfer', () => {
 
   it('the payee check names a member without giving away the whole number', async () => {
     const d = demo()
-    expect((await d.call('memgetOtherInfo', { mobile: d.second.mobile })).result).toEqual({ customerId: d.second.customerNo, nickname: d.second.nickname, mobile: '135****5000' })
+    expect((await d.call('memgetOtherInfo', { mobile: d.second.mobile })).result).toEqual({ customerId: 10000002, nickname: d.second.nickname, mobile: '135****5000' })
     expect((await d.call('memgetOtherInfo', { mobile: '13900000000' })).result).toBeNull()
   })
 })

@@ -8,7 +8,7 @@ import { ok, refuse } from '../envelope'
 import { capitalOf, centsText, fromCents, heldCents, MoneyKind, post, rowsOf, rowView, toCents, transfer } from '../ledger'
 import { pageOf } from '../paging'
 import { checkPassword } from '../passwords'
-import type { Member, ServerState } from '../state'
+import { customerIdOf, type Member, type ServerState } from '../state'
 import { timeText } from '../time'
 import { configSettings } from './account'
 import { receivingAccountOf, refuseDeleteWhile } from './collection'
@@ -98,7 +98,7 @@ export const walletEndpoints: Endpoint[] = [
   memberEndpoint('memgetOtherInfo', ({ params, state }) => {
     const other = state.memberByMobile(typeof params.mobile === 'string' ? params.mobile.trim() : '')
     // only what a payer needs to recognise the payee
-    return ok(other ? { customerId: other.customerNo, nickname: other.nickname, mobile: maskedMobile(other.mobile) } : null)
+    return ok(other ? { customerId: customerIdOf(other), nickname: other.nickname, mobile: maskedMobile(other.mobile) } : null)
   }),
 
   memberEndpoint('memoutBalance', ({ params, state, member }) => {
