@@ -14,7 +14,7 @@ import { collectionEndpoints } from './collection'
 import { planEndpoints } from './plans'
 
 export const allEndpoints: Endpoint[] = [
-  ] = [...sessionEndpoints,
+  ...sessionEndpoints,
   ...accountEndpoints,
   ...productEndpoints,
   ...catalogueEndpoints,
