@@ -88,6 +88,21 @@ describe('login page: sign-in', () => {
     expect(JSON.stringify({ ...localStorage })).not.toContain('demo123456')
     expect(fakes.router.reLaunch).toHaveBeenCalledWith({ route: '/pages/profile/profile' })
   })
+
+  it.each([
+    ['no result', null, '操作成功'],
+    ['a result without a token', { userInfo: { customerNo: 'Q1' } }, '登录成功'],
+  ])('a success reply with %s is a refusal: signed out, no success text, nowhere to go', async (_, result, message) => {
+    fakes.http.post.mockResolvedValue(ok(result, message))
+    const wrapper = await openPage(LoginPage)
+    await fill(wrapper, signIn, ['13800138000', 'demo123456', 'AB12'])
+    await tap(wrapper, '登录')
+    expect(toasts(fakes)).toEqual(['登录失败，请重试'])
+    expect($mStore.getters.hasLogin).toBe(false)
+    expect(fakes.router.reLaunch).not.toHaveBeenCalled()
+    expect(fakes.router.redirectTo).not.toHaveBeenCalled()
+    expect(values(wrapper, signIn)).toEqual(['13800138000', 'demo123456', 'AB12'])
+  })
 })
 
 // registration inputs: mobile, SMS code, password, confirmation, nickname, promo code, picture code
