@@ -320,6 +320,31 @@ test.describe('search with history', () => {
   })
 })
 
+test('a double tap on 搜索 or on a history keyword opens one product list', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('OldKeys', JSON.stringify(JSON.stringify(['耳机']))))
+  await openApp(page, '/pages/index/search/search')
+  const { to } = recordRequests(page)
+  // the list's code arrives slowly, as on a phone
+  await page.route('**/assets/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await route.continue()
+  })
+  const pageCount = () => page.evaluate(() => (window as any).__quenlo.getCurrentPages().length)
+  await topPage(page).locator('[data-test="input"]').fill('绿茶')
+  await topPage(page).locator('[data-test="button"]').dblclick()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/product/list')
+  await page.waitForTimeout(600)
+  expect(await pageCount()).toBe(2)
+  expect(to(apiPaths.productListFront)).toHaveLength(1)
+
+  await page.goBack()
+  await topPage(page).locator('[data-test="history"]').first().dblclick()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/product/list')
+  await page.waitForTimeout(600)
+  expect(await pageCount()).toBe(2)
+  expect(to(apiPaths.productListFront)).toHaveLength(2)
+})
+
 test.describe('product list', () => {
   test('opening, sorting and searching each send their own whole filter set', async ({ page }) => {
     const first = page.waitForRequest(isList(apiPaths.productListFront))

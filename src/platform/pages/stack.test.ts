@@ -92,6 +92,24 @@ describe('page stack', () => {
     expect(events).toContain('unload:pages/index/index')
   })
 
+  it('a second push or redirect to a route still opening is ignored; other routes and later opens go ahead', async () => {
+    const firstPush = navigateTo('/pages/index/search/search')
+    const secondPush = navigateTo('/pages/index/search/search')
+    const other = navigateTo('/pages/product/list?keyword=a')
+    const otherAgain = navigateTo('/pages/product/list?keyword=b')
+    expect(await Promise.all([firstPush, secondPush, other, otherAgain])).toEqual([true, false, true, false])
+    expect(routes()).toEqual(['pages/index/index', 'pages/index/search/search', 'pages/product/list'])
+    expect(getCurrentPages()[2].options).toEqual({ keyword: 'a' })
+
+    const redirects = [redirectTo('/pages/public/login'), redirectTo('/pages/public/login')]
+    expect(await Promise.all(redirects)).toEqual([true, false])
+    expect(routes()).toEqual(['pages/index/index', 'pages/index/search/search', 'pages/public/login'])
+
+    // once open, the same route opens again (a login page pushes a fresh one)
+    expect(await navigateTo('/pages/public/login')).toBe(true)
+    expect(routes()).toEqual(['pages/index/index', 'pages/index/search/search', 'pages/public/login', 'pages/public/login'])
+  })
+
   it('a route that is not a page opens nothing', async () => {
     expect(await navigateTo('/pages/nowhere')).toBe(false)
     expect(routes()).toEqual(['pages/index/index'])

@@ -132,6 +132,19 @@ function run<T>(operation: () => Promise<T>): Promise<T> {
   return result
 }
 
+// A double tap asks twice for the same page before the first one is on the
+// stack (its view may still be loading). While a push or redirect to a route is
+// under way, a second one to that route is ignored, so no control needs a
+// guard of its own.
+const opening = new Set<string>()
+
+function once(kind: string, route: string, operation: () => Promise<boolean>): Promise<boolean> {
+  const key = `${kind} ${splitRoute(route).path}`
+  if (opening.has(key)) return Promise.resolve(false)
+  opening.add(key)
+  return run(operation).finally(() => opening.delete(key))
+}
+
 async function openTab(path: string): Promise<boolean> {
   const index = tabRoutes.indexOf(path)
   if (index < 0) return false
@@ -149,7 +162,7 @@ async function openTab(path: string): Promise<boolean> {
 }
 
 export function navigateTo(route: string): Promise<boolean> {
-  return run(async () => {
+  return once('push', route, async () => {
     const { path } = splitRoute(route)
     if (isTabRoute(path)) return openTab(path)
     const page = await createPage(route)
@@ -161,7 +174,7 @@ export function navigateTo(route: string): Promise<boolean> {
 }
 
 export function redirectTo(route: string): Promise<boolean> {
-  return run(async () => {
+  return once('redirect', route, async () => {
     const { path } = splitRoute(route)
     if (isTabRoute(path)) return openTab(path)
     const page = await createPage(route)
