@@ -152,6 +152,32 @@ test.describe('product page', () => {
     expect(carts).toBe(0)
   })
 
+  test('a second tap while the chooser closes lands on its mask, not on the bar below', async ({ page, signIn }) => {
+    await signIn()
+    let carts = 0
+    page.on('request', (r) => ends(apiPaths.cartItemCreate)(r) && carts++)
+    await openApp(page, '/pages/product/product?id=1&skuNo=S1001')
+    const p = productPage(page)
+    await p.openChooser()
+    await expect(p.layer).toHaveClass(/is-show/)
+    await page.waitForTimeout(300) // the chooser slides up
+    // the chooser's button stands over the bar's cart link
+    const button = (await p.chooserButton('加入购物车').boundingBox())!
+    const link = (await p.top.locator('[data-test="bar-cart"]').boundingBox())!
+    const x = Math.max(button.x, link.x) + 2
+    const y = Math.max(button.y, link.y) + 2
+    expect(x < button.x + button.width && x < link.x + link.width && y < button.y + button.height && y < link.y + link.height).toBe(true)
+    const added = page.waitForResponse(ends(apiPaths.cartItemCreate))
+    await page.mouse.click(x, y)
+    await added
+    await expect(p.layer).toHaveClass(/is-hide/)
+    await page.mouse.click(x, y)
+    await expect(p.layer).toBeHidden()
+    await page.waitForTimeout(300)
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/product/product')
+    expect(carts).toBe(1)
+  })
+
   test('the favourite switch is busy while its request runs, then adds and removes the favourite', async ({ page, signIn, demo }) => {
     await signIn()
     await page.route(`**${apiPaths.collectCreate}`, async (route) => {

@@ -18,6 +18,15 @@ describe('qyItemPopup', () => {
     expect(outer).not.toHaveBeenCalled()
   })
 
+  it('a mask tap while closing goes no further and asks nothing', async () => {
+    const outer = vi.fn()
+    const hidden = vi.fn()
+    const w = mount(() => h('div', { onClick: outer }, [h(qyItemPopup, { specClass: 'hide', onHide: hidden })]))
+    await w.find('[data-test="mask"]').trigger('click')
+    expect(hidden).not.toHaveBeenCalled()
+    expect(outer).not.toHaveBeenCalled()
+  })
+
   it('keeps its layer content alive through "none", "show" and "hide"', async () => {
     const gone = vi.fn()
     const Body = defineComponent({ setup: () => (onUnmounted(gone), () => h('i', 'body')) })
