@@ -40,6 +40,13 @@ test.describe('product page', () => {
     page.on('request', (r) => {
       if (/customerFootprint|customerCollect|order\/cart/.test(r.url())) memberCalls.push(r.url())
     })
+    // a hostile description is shown harmless
+    await page.route(`**${apiPaths.productDetail}`, async (route) => {
+      const response = await route.fetch()
+      const json = await response.json()
+      json.result.description.description += '<script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2">'
+      await route.fulfill({ response, json })
+    })
     const detail = page.waitForRequest(ends(apiPaths.productDetail))
     await openApp(page, '/pages/product/product?id=1')
     expect((await detail).postData()).toBe('goodsId=1')
@@ -53,6 +60,7 @@ test.describe('product page', () => {
     await expect(p.specRow).toHaveText('星空黑 128G 1 台')
     await expect(p.top.locator('.qy-parser')).toContainText('七天无理由退换。')
     await expect(p.top.locator('.qy-parser script, .qy-parser [onerror]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined()
     await expect(p.top.locator('.bar .van-badge')).toHaveCount(0)
     // the title-bar button opens the navigation menu; its mask closes it
     await p.top.locator('.q-navbar__button').click()

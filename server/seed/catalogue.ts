@@ -21,7 +21,7 @@ export const categories: Category[] = [
   { id: '21', parentId: '2', name: '厨具', img: 'cate/kitchen.svg', sort: 1 },
   { id: '211', parentId: '21', name: '锅具', img: 'cate/pot.svg', sort: 1 },
   { id: '22', parentId: 2, name: '收纳', img: 'cate/box.svg', sort: 2 },
-  { id: 3, parentId: 0, name: '食品饮料', img: 'cate/food.svg', sort: 3 },
+  { id: 3, parentId: '0', name: '食品饮料', img: 'cate/food.svg', sort: 3 },
   { id: 31, parentId: 3, name: '茶叶', img: 'cate/tea.svg', sort: 1 },
   { id: '311', parentId: 31, name: '绿茶', img: 'cate/green.svg', sort: 1 },
   { id: 4, parentId: '0', name: '美妆护肤', img: 'cate/beauty.svg', sort: 4 },
@@ -115,7 +115,7 @@ const phone: CatalogueGoods = {
     images: [pictures('1-a'), pictures('1-b'), pictures('1-c'), pictures('1-d')],
     skuAttrVal: { choosedAttr: JSON.stringify(phoneSpecs) },
     transfer: { freight: 0 },
-    description: { description: `${description(1, 'Quenlo 智能手机 X1')}<script>alert(1)</script><img src="x" onerror="alert(2)">` },
+    description: { description: `${description(1, 'Quenlo 智能手机 X1')}<p>6.5 英寸屏幕，5000 mAh 电池，支持快充。</p>` },
     unit: '台',
   },
 }
