@@ -39,19 +39,22 @@ async function sendSms(mobile: string, type = 1) {
 }
 
 describe('picture code', () => {
-  it('draws the code as an SVG data URL; in test mode the code is the fixed one', async () => {
+  const drawing = (base64: string) => Buffer.from(base64.split(',')[1], 'base64').toString('utf8')
+  const issued = () => [...server.state.slice('account.captcha', () => new Map<string, { code: string }>()).values()].map((v) => v.code)
+
+  it.each([
+    ['in test mode the fixed code', true],
+    ['outside test mode four new digits', false],
+  ])('draws %s as paths over noise lines, with no readable text', async (_, testMode) => {
+    settings.testMode = testMode
     const { key, base64 } = await picture()
     expect(key).toMatch(/^[0-9a-f]{32}$/)
     expect(base64.startsWith('data:image/svg+xml;base64,')).toBe(true)
-    const svg = Buffer.from(base64.split(',')[1], 'base64').toString('utf8')
-    expect([...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('')).toBe(settings.fixedCaptcha)
-    expect(svg).toContain('<line')
-  })
-
-  it('outside test mode draws four digits', async () => {
-    settings.testMode = false
-    const svg = Buffer.from((await picture()).base64.split(',')[1], 'base64').toString('utf8')
-    expect([...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('')).toMatch(/^\d{4}$/)
+    const svg = drawing(base64)
+    expect(svg).not.toMatch(/<text|<tspan|<foreignObject/)
+    expect(svg.match(/<path fill=/g)).toHaveLength(4)
+    expect(svg.match(/<path [^>]*stroke=/g)?.length).toBeGreaterThanOrEqual(2)
+    expect(issued()).toEqual([testMode ? settings.fixedCaptcha : expect.stringMatching(/^\d{4}$/)])
   })
 })
 
