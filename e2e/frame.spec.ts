@@ -11,6 +11,18 @@ test.describe('frame', () => {
     expect(await options()).toEqual({ id: 'a&b=c', name: '中 x' })
   })
 
+  test('the page links the app icon, and /favicon.ico answers with it, not with the app', async ({ page, request }) => {
+    await openApp(page, '/')
+    const href = await page.locator('link[rel="icon"]').getAttribute('href')
+    expect(href).toBe('/static/logo.svg')
+    for (const path of [href!, '/favicon.ico']) {
+      const reply = await request.get(path)
+      expect(reply.status()).toBe(200)
+      expect(reply.headers()['content-type']).toContain('image/svg+xml')
+      expect(await reply.text()).toMatch(/^<svg /)
+    }
+  })
+
   test('pushed pages show in the address bar and the browser back closes one', async ({ page }) => {
     await openApp(page, '/')
     await page.evaluate(() => (window as any).__quenlo.$mRouter.push({ route: '/pages/set/share/share' }))

@@ -92,6 +92,8 @@ export function createServer(state = new ServerState()) {
   const indexFile = join(dist, 'index.html')
   app.use('/assets/*', serveStatic({ root: dist }))
   app.use('/static/*', serveStatic({ root: dist }))
+  // browsers and tools that look for the icon at the root get the app's own
+  app.get('/favicon.ico', serveStatic({ path: join(dist, 'static/logo.svg') }))
   if (settings.testMode) app.use('/harness.html', serveStatic({ root: dist }))
   app.get('*', (c) => {
     if (!existsSync(indexFile)) return c.text('The app is not built: run `npm run build:demo` first.', 503)
