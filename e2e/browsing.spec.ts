@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, expectAccessible, openApp, topPage } from './fixtures'
 import { apiPaths } from '../src/api'
 import { catalogueState } from '../server/modules/catalogue'
 
@@ -65,6 +65,7 @@ test.describe('home tab', () => {
       hot_search_list: ['蓝牙耳机', '绿茶', '炒锅'],
     })
     await expect(page.locator('.van-dialog')).toHaveCount(0)
+    await expectAccessible(page)
   })
 
   test('the endless list asks for page 2 at the bottom and stops after a short page', async ({ page }) => {
@@ -83,6 +84,7 @@ test.describe('home tab', () => {
     // 24 retail goods: 15, then 9
     await expect(all).toHaveCount(24)
     await expect(topPage(page).locator('.qy-load-more')).toHaveText('没有更多数据了')
+    await expectAccessible(page)
 
     const before = requests.bodies(apiPaths.productListFront).length
     await topPage(page).locator('.q-page__scroll').evaluate((el) => el.scrollTo(0, 0))
@@ -108,6 +110,7 @@ test.describe('home tab', () => {
     await home.locator('.qy-search-bar__tab', { hasText: '美妆护肤' }).click()
     await empty
     await expect(home.locator('.van-empty__description')).toHaveText('暂无该分类产品~')
+    await expectAccessible(page)
 
     // the tab stays chosen when the member comes back from another tab
     await page.locator('.q-tabbar__item').nth(1).click()
@@ -126,6 +129,7 @@ test.describe('home tab', () => {
     await openApp(page, '/')
     const home = () => topPage(page)
     await expect(home().getByText('全部商品')).toBeVisible()
+    await expectAccessible(page)
     const opens = async (tap: () => Promise<void>, route: string, options: Record<string, string>) => {
       await tap()
       await expect(topPage(page)).toHaveAttribute('data-route', route)
@@ -168,6 +172,7 @@ test.describe('home tab', () => {
     await openApp(page, '/')
     const home = topPage(page)
     await expect(home.locator('[data-test="hot"]')).toHaveCount(1)
+    await expectAccessible(page)
     await home.locator('[data-test="hot"]').click()
     await home.locator('[data-test="grid"]').click()
     await page.waitForTimeout(300)
@@ -195,6 +200,7 @@ test.describe('home tab', () => {
       await expect(home.locator('.home__cell-icon').first()).toHaveAttribute('src', '/static/error-image.svg')
       await expect(home.locator('.qy-search-bar__tab')).toHaveCount(0)
       await expect(home.locator('.home__content')).toHaveCSS('padding-top', '55px')
+      await expectAccessible(page)
     })
   }
 
@@ -215,6 +221,7 @@ test.describe('home tab', () => {
     // the tab's list was not asked again, nor the announcements
     expect(requests.bodies(apiPaths.productListFront).filter((b) => b.navId === 7)).toHaveLength(1)
     expect(requests.to(apiPaths.notifyAnnounceIndex)).toHaveLength(before.notices)
+    await expectAccessible(page)
   })
 
   test('the cart badge follows the stored count for a member and is removed for a visitor', async ({ page, signIn }) => {
@@ -222,6 +229,7 @@ test.describe('home tab', () => {
     await page.addInitScript(() => localStorage.setItem('cartNum', '3'))
     await openApp(page, '/')
     await expect(page.locator('.q-tabbar__item').nth(3).locator('.q-tabbar__badge')).toHaveText('3')
+    await expectAccessible(page)
 
     await page.evaluate(() => {
       localStorage.setItem('cartNum', '0')
@@ -241,6 +249,7 @@ test.describe('home tab', () => {
     await expect(dialog.locator('.q-updater__version')).toHaveText('版本：1.0.2')
     await expect(dialog.locator('.q-updater__notes')).toHaveText('修复问题\n提升速度')
     await expect(dialog.locator('.q-updater__link')).toHaveAttribute('href', `${demo.url}/perview/download/quenlo.apk`)
+    await expectAccessible(page)
     await dialog.locator('.van-dialog__confirm').click()
     await expect(dialog).toBeHidden()
   })
@@ -250,6 +259,7 @@ test.describe('home tab', () => {
     await openApp(page, '/')
     await expect(page.locator('.q-updater__version')).toHaveText('版本：2.0.0')
     await expect(page.locator('.q-updater__link')).toHaveCount(0)
+    await expectAccessible(page)
 
     catalogueState(demo.state).version = { versionName: '1.6.24', remarks: '', appUrl: 'download/quenlo.apk' }
     const checked = page.waitForResponse((r) => isList(apiPaths.versionsIndex)(r.request()))
@@ -286,6 +296,7 @@ test.describe('search with history', () => {
     await topPage(page).locator('.qy-search-bar__field').click()
     const chips = topPage(page).locator('[data-test="history"]')
     await expect(chips).toHaveText(['耳机', '绿茶&cateId=1'])
+    await expectAccessible(page)
     await expect(topPage(page).locator('[data-test="input"]')).toHaveAttribute('placeholder', '请输入关键字')
     await expect(topPage(page).getByText('热门搜索')).toHaveCount(0)
 
@@ -294,13 +305,14 @@ test.describe('search with history', () => {
     await page.goBack()
     await expect(topPage(page).locator('[data-test="history"]')).toHaveText(['绿茶&cateId=1', '耳机'])
 
-    await topPage(page).locator('[data-test="clear"]').click()
+    await topPage(page).getByRole('button', { name: '删除' }).click()
     await expect(page.locator('.van-dialog__message')).toHaveText('确定清除历史搜索记录？')
     await page.locator('.van-dialog__cancel').click()
     await expect(topPage(page).locator('[data-test="history"]')).toHaveCount(2)
     await topPage(page).locator('[data-test="clear"]').click()
     await page.locator('.van-dialog__confirm').click()
     await expect(topPage(page).getByText('暂无记录')).toBeVisible()
+    await expectAccessible(page)
     expect(await page.evaluate(() => localStorage.getItem('OldKeys'))).toBeNull()
   })
 
@@ -309,6 +321,7 @@ test.describe('search with history', () => {
     const view = topPage(page)
     await expect(view.locator('[data-test="input"]')).toHaveAttribute('placeholder', '绿茶')
     await expect(view.locator('[data-test="hot"]')).toHaveText(['龙井', '碧螺春'])
+    await expectAccessible(page)
     await view.locator('[data-test="hot-toggle"]').click()
     await expect(view.getByText('当前搜热门搜索已隐藏')).toBeVisible()
     await expect(view.locator('[data-test="hot"]')).toHaveCount(0)
@@ -336,6 +349,7 @@ test('a double tap on 搜索 or on a history keyword opens one product list', as
   await page.waitForTimeout(600)
   expect(await pageCount()).toBe(2)
   expect(to(apiPaths.productListFront)).toHaveLength(1)
+  await expectAccessible(page)
 
   await page.goBack()
   await topPage(page).locator('[data-test="history"]').first().dblclick()
@@ -358,6 +372,7 @@ test.describe('product list', () => {
     const view = topPage(page)
     await expect(view.locator('.van-empty__description')).toHaveText('该分类暂无商品')
     await expect(view.locator('[data-test="keyword"]')).toHaveValue('tea')
+    await expectAccessible(page)
 
     const next = () => page.waitForRequest(isList(apiPaths.productListFront)).then((r) => r.postDataJSON())
     await view.locator('[data-test="sort-price"]').click()
@@ -367,6 +382,7 @@ test.describe('product list', () => {
     expect(sorted).toEqual({ sortSalePrice: 1, pageSize: 15, page: 1 })
     expect(Object.keys(sorted)).toEqual(['sortSalePrice', 'pageSize', 'page'])
     await expect(view.locator('[data-test="sort-price"]')).toHaveText('价格升序')
+    await expectAccessible(page)
     const prices = await view.locator('[data-test="card"] .qy-product-list__price > span:first-child').allTextContents()
     expect(prices.slice(0, 3)).toEqual(['￥59', '￥89', '￥119'])
 
@@ -391,8 +407,9 @@ test.describe('product list', () => {
     await expect(view.locator('[data-test="sort-price"]')).toHaveClass(/is-current/)
     await expect(view.locator('[data-test="sort-entry"]')).toHaveCount(0)
     // the view switch redraws without a request
-    await view.locator('[data-test="view"]').click()
+    await view.getByRole('button', { name: '切换视图' }).click()
     await expect(view.locator('.qy-product-list')).toHaveClass(/is-list/)
+    await expectAccessible(page)
     expect(count.n).toBe(0)
   })
 
@@ -415,6 +432,7 @@ test.describe('product list', () => {
     await expect(drawer.locator('[data-test="brand"]', { hasText: '山川' })).toHaveClass(/bg-qy/)
     await expect(drawer.locator('[data-test="brand-str"]')).toHaveText('')
     await expect(drawer.locator('[data-test="item-type-str"]')).toHaveText('零售商品')
+    await expectAccessible(page)
 
     await drawer.locator('[data-test="min-price"]').fill('0')
     await drawer.locator('[data-test="item-type"]', { hasText: '金券商品' }).click()
@@ -465,6 +483,7 @@ test.describe('product list', () => {
     await openApp(page, '/pages/product/list?navId=9')
     const view = topPage(page)
     await expect(view.locator('.van-empty__description')).toHaveText('列表暂不可用')
+    await expectAccessible(page)
     fail = false
     await view.locator('[data-test="sort-sales"]').click()
     await expect(view.locator('[data-test="card"]')).not.toHaveCount(0)
@@ -483,6 +502,7 @@ test.describe('product list', () => {
     expect((await second).postDataJSON()).toMatchObject({ tag: true, page: 2, pageSize: 15 })
     await expect(view.locator('[data-test="card"]')).toHaveCount(25)
     await expect(view.locator('.qy-load-more')).toHaveText('没有更多数据了')
+    await expectAccessible(page)
   })
 })
 
@@ -507,6 +527,7 @@ test.describe('category tab', () => {
     await expect(view.locator('[data-test="top"]')).toHaveText(['手机数码', '家居生活', '食品饮料', '美妆护肤'])
     await expect(view.locator('[data-test="top"]').first()).toHaveClass(/is-active/)
     await expect(view.locator('[data-test="second"]')).toHaveText(['手机', '耳机', '平板', '穿戴'])
+    await expectAccessible(page)
     const tablet = view.locator('.category__second', { hasText: '平板' })
     await expect(tablet.locator('.category__none')).toHaveText('暂无子分类')
     await expect(view.locator('.category__second', { hasText: '穿戴' }).locator('[data-test="third"]')).toHaveText(['智能手表'])
@@ -529,7 +550,7 @@ test.describe('category tab', () => {
     await expect(topPage(page).locator('[data-test="top"]').nth(3)).toHaveClass(/is-active/)
     expect(requests.bodies(apiPaths.productCate)).toHaveLength(1)
 
-    await topPage(page).locator('[data-test="search-icon"]').click()
+    await topPage(page).getByRole('button', { name: '搜索' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/search/search')
     await page.goBack()
     await topPage(page).locator('[data-test="home"]').click()
@@ -544,6 +565,7 @@ test.describe('category tab', () => {
     const view = topPage(page)
     await expect(view.locator('.van-empty__description')).toHaveText('暂无产品分类~')
     await expect(view.locator('[data-test="search"]')).toHaveText('请输入关键字')
+    await expectAccessible(page)
   })
 })
 
@@ -556,6 +578,7 @@ test.describe('investment goods', () => {
     await expect(view.locator('[data-test="tab"]')).toHaveText(['全部', '一区', '二区', '三区'])
     await expect(view.locator('[data-test="tab"]', { hasText: '三区' })).toHaveClass(/is-current/)
     await expect(view.locator('[data-test="card"]')).toHaveCount(2)
+    await expectAccessible(page)
 
     const all = page.waitForRequest(isList(apiPaths.investList))
     await view.locator('[data-test="tab"]', { hasText: '全部' }).click()
@@ -575,6 +598,7 @@ test.describe('investment goods', () => {
     const view = topPage(page)
     await expect(view.locator('[data-test="card"]')).toHaveCount(6)
     await expect(view.locator('.qy-product-list__tags')).toHaveCount(0)
+    await expectAccessible(page)
   })
 
   test('an area with no goods shows the empty text', async ({ page }) => {
@@ -583,5 +607,6 @@ test.describe('investment goods', () => {
     await expect(view.locator('[data-test="tab"]')).toHaveText(['全部', '一区', '二区', '三区'])
     await expect(view.locator('.is-current')).toHaveCount(0)
     await expect(view.locator('.van-empty__description')).toHaveText('暂无商品信息')
+    await expectAccessible(page)
   })
 })

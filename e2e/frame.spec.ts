@@ -1,4 +1,4 @@
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, expectAccessible, openApp, topPage } from './fixtures'
 
 test.describe('frame', () => {
   test('a shared link opens its page with the same query, also after a reload', async ({ page }) => {
@@ -37,6 +37,7 @@ test.describe('frame', () => {
     await openApp(page, '/')
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')
     await expect(page.locator('.q-tabbar__item').first()).toHaveCSS('color', 'rgb(250, 67, 106)')
+    await expectAccessible(page)
     const raw = '{"skuNo":"S1","num":2}'
     await page.evaluate((d) => (window as any).__quenlo.$mRouter.push({ route: `/pages/order/create/order?data=${d}&type=buy` }), raw)
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/create/order')
@@ -57,6 +58,7 @@ test.describe('frame', () => {
     await openApp(page, '/')
     const tabs = page.locator('.q-tabbar__item')
     await expect(tabs).toHaveText(['首页', '分类', '消息', '购物车', '我的'])
+    await expectAccessible(page)
     await tabs.nth(3).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/cart/cart')
     await expect(tabs.nth(3)).toHaveCSS('color', 'rgb(250, 67, 106)')
@@ -81,6 +83,7 @@ test.describe('frame', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
     await expect(page.locator('.van-dialog')).toHaveCount(0)
     await expect(page.locator('.q-tabbar__badge')).toHaveCount(0)
+    await expectAccessible(page)
   })
 
   test('a valid sign-in restores the cart count badge', async ({ page, signIn }) => {
@@ -88,6 +91,7 @@ test.describe('frame', () => {
     await page.addInitScript(() => localStorage.setItem('cartNum', '5'))
     await openApp(page, '/')
     await expect(page.locator('.q-tabbar__item').nth(3).locator('.q-tabbar__badge')).toHaveText('5')
+    await expectAccessible(page)
   })
 
   test('an expired sign-in asks, and confirming opens the sign-in entry with the way back', async ({ page, signIn, demo }) => {
@@ -96,11 +100,13 @@ test.describe('frame', () => {
     demo.state.core.sessions.clear()
     const failed = page.evaluate(() => (window as any).__quenlo.$http.post('/front/logout').catch((e: unknown) => `rejected:${e}`))
     await expect(page.locator('.van-dialog__message')).toHaveText('会话已过期，是否跳转登录页面？')
+    await expectAccessible(page)
     expect(await failed).toBe('rejected:登录已过期，请重新登录')
     expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
     await page.locator('.van-dialog__confirm').click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/public/logintype')
     const back = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('backToPage')!)))
     expect(back).toEqual({ route: '/pages/set/helper/detail', query: { id: '25' } })
+    await expectAccessible(page)
   })
 })

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, expectAccessible, openApp, topPage } from './fixtures'
 import { apiPaths } from '../src/api'
 import { catalogueState } from '../server/modules/catalogue'
 import type { PopupRecord } from '../src/api/catalogueTypes'
@@ -40,6 +40,7 @@ test.describe('poster popup on the home tab', () => {
     await expect(poster(page).locator('img').first()).toHaveAttribute('src', `${demo.url}/perview/popup/新品.svg`)
     // an image popup draws no amount
     await expect(poster(page).locator('.sarn-poster__amount')).toHaveCount(0)
+    await expectAccessible(page)
     // the backdrop does not close it
     await page.mouse.click(10, 10)
     await expect(poster(page)).toBeVisible()
@@ -69,6 +70,7 @@ test.describe('poster popup on the home tab', () => {
     await openApp(page, '/')
     await expect(poster(page)).toBeVisible()
     const today = await page.evaluate(() => JSON.parse(localStorage.getItem('pop_8')!))
+    await expectAccessible(page)
     expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     const asked = page.waitForResponse((r) => r.url().endsWith(apiPaths.appPopup))
     await page.reload()
@@ -92,6 +94,7 @@ test.describe('poster popup on the home tab', () => {
     await openApp(page, '/')
     await expect(poster(page).locator('.sarn-poster__title')).toHaveText('新年公告')
     await expect(poster(page).locator('.sarn-poster__desc')).toHaveText('第一行\n第二行')
+    await expectAccessible(page)
     await poster(page).locator('[data-test="close"]').click()
     await expect(poster(page)).toHaveCount(0)
     await page.waitForTimeout(200)
@@ -111,6 +114,8 @@ test.describe('poster popup on the home tab', () => {
     test(`a poster linking "${value}" ${route ? `opens ${route}` : 'only closes'}`, async ({ page, demo }) => {
       catalogueState(demo.state).popup = popup({ value })
       await openApp(page, '/')
+      await expect(poster(page)).toBeVisible()
+      await expectAccessible(page)
       await poster(page).locator('[data-test="poster"]').click()
       await expect(poster(page)).toHaveCount(0)
       if (route) {
@@ -133,6 +138,7 @@ test.describe('poster popup on the home tab', () => {
     await openApp(page, '/')
     expect((await amount).postData()).toBeNull()
     await expect(poster(page).locator('.sarn-poster__amount')).toHaveText('12.5元')
+    await expectAccessible(page)
     await poster(page).locator('[data-test="poster"]').click()
     await expect(poster(page)).toHaveCount(0)
     await page.waitForTimeout(300)
@@ -151,6 +157,7 @@ test.describe('poster popup on the home tab', () => {
       await asked
       await expect(poster(page).locator('.sarn-poster__amount')).toHaveCount(0)
       await expect(poster(page).locator('img').first()).toHaveAttribute('src', /popup/)
+      await expectAccessible(page)
     })
   }
 
@@ -166,6 +173,7 @@ test.describe('poster popup on the home tab', () => {
     await openApp(page, '/')
     await expect(poster(page)).toBeVisible()
     expect(amounts()).toBe(0)
+    await expectAccessible(page)
     await expect(page.locator('.van-dialog')).toHaveCount(0)
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, expectAccessible, openApp, topPage } from './fixtures'
 import { apiPaths } from '../src/api'
 import { cartOf } from '../server/modules/cart'
 import { collectsOf } from '../server/modules/product'
@@ -62,10 +62,12 @@ test.describe('product page', () => {
     await expect(p.top.locator('.qy-parser script, .qy-parser [onerror]')).toHaveCount(0)
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined()
     await expect(p.top.locator('.bar .van-badge')).toHaveCount(0)
+    await expectAccessible(page)
     // the title-bar button opens the navigation menu; its mask closes it
-    await p.top.locator('.q-navbar__button').click()
+    await p.top.getByRole('button', { name: '更多' }).click()
     const menu = p.top.locator('.qy-nav-detail')
     await expect(menu.locator('.qy-nav-detail__item')).toHaveText(['首页', '搜索', '购物车', '我的'])
+    await expectAccessible(page)
     await menu.click({ position: { x: 10, y: 300 } })
     await expect(menu).toBeHidden()
 
@@ -89,6 +91,7 @@ test.describe('product page', () => {
 
     await p.openChooser()
     await expect(p.chooser.locator('.is-selected')).toHaveText(['星空黑', '128G'])
+    await expectAccessible(page)
     // 星空黑 256G is withdrawn
     await p.chip('256G').click()
     await expect(toast(page)).toHaveText('该规格已下架')
@@ -134,6 +137,7 @@ test.describe('product page', () => {
     const p = productPage(page)
     await p.barButton('立即购买').click()
     await expect(p.chooser.locator('.qy-attr-content__foot button')).toHaveText(['完成'])
+    await expectAccessible(page)
     await p.chooserButton('完成').click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/create/order')
     const top = await options(page)
@@ -175,6 +179,7 @@ test.describe('product page', () => {
     const x = Math.max(button.x, link.x) + 2
     const y = Math.max(button.y, link.y) + 2
     expect(x < button.x + button.width && x < link.x + link.width && y < button.y + button.height && y < link.y + link.height).toBe(true)
+    await expectAccessible(page)
     const added = page.waitForResponse(ends(apiPaths.cartItemCreate))
     await page.mouse.click(x, y)
     await added
@@ -227,6 +232,7 @@ test.describe('product page', () => {
     const p = productPage(page)
     await p.barButton('加入购物车').click()
     await expect(p.chooser.locator('.qy-attr-content__foot button')).toHaveText(['完成'])
+    await expectAccessible(page)
     const add = page.waitForRequest(ends(apiPaths.cartItemCreate))
     await p.chooserButton('完成').click()
     expect((await add).postDataJSON()).toEqual({ skuNo: 'S1001', goodsNum: 1 })
@@ -242,6 +248,7 @@ test.describe('product page', () => {
     await openApp(page, '/pages/product/product?id=1')
     const p = productPage(page)
     await expect(p.top.locator('.bar__actions button')).toHaveText(['库存不足'])
+    await expectAccessible(page)
     await p.openChooser()
     await p.chooserButton('加入购物车').click()
     await expect(toast(page)).toHaveText('库存不足')
@@ -254,6 +261,7 @@ test.describe('product page', () => {
     await openApp(page, '/pages/product/product?id=2')
     let p = productPage(page)
     await expect(p.top.locator('[data-test="price-line"]')).toHaveText('200金券￥59')
+    await expectAccessible(page)
     await page.evaluate(() => (window as any).__quenlo.$mRouter.push({ route: '/pages/product/product?id=3' }))
     await expect(topPage(page).locator('[data-test="goods-name"]')).toHaveText('复消礼包 绿茶礼盒')
     p = productPage(page)
@@ -269,6 +277,7 @@ test.describe('product page', () => {
     page.on('request', (r) => ends(apiPaths.productDetail)(r) && details++)
     await openApp(page, '/pages/product/product')
     await expect(topPage(page).locator('.qy-no-data')).toContainText('没有找到商品信息')
+    await expectAccessible(page)
     expect(details).toBe(0)
 
     let fail = true

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures'
+import { test, expect, expectAccessible, type Page } from './fixtures'
 
 const open = async (page: Page, query = '') => {
   await page.goto(`/harness.html${query}`)
@@ -25,6 +25,7 @@ async function tapWheelTo(page: Page, n: number, from: number, to: number) {
 test.describe('region picker', () => {
   test('the default 0, 0, 1 confirms 北京-北京市-西城区 with the codes', async ({ page }) => {
     await open(page)
+    await expectAccessible(page)
     await page.getByRole('button', { name: '确定' }).click()
     const [confirm] = await events(page)
     expect(confirm.name).toBe('confirm')
@@ -36,6 +37,7 @@ test.describe('region picker', () => {
   test('moving the province resets the lower wheels; cancel hands the moved selection back and reopens there', async ({ page }) => {
     await open(page, '?default=11,4,3')
     await expect(page.locator('.van-picker-column__item--selected')).toHaveText(['山东省', '济南市', '天桥区'])
+    await expectAccessible(page)
     await expect(column(page, 0).locator('.van-picker-column__item').nth(6)).toHaveText('天津')
     await tapWheelTo(page, 0, 11, 6)
     await expect(column(page, 1).locator('.van-picker-column__item')).toHaveText(['天津市'])
@@ -57,11 +59,13 @@ test.describe('region picker', () => {
     expect((await events(page)).at(-1)).toMatchObject({ name: 'change', region: { value: [0, 0, 0], ids: { areaCode: 100101 } } })
     await expect(column(page, 1).locator('.van-picker-column__item')).toHaveText(['北京市'])
     await expect(column(page, 2).locator('.van-picker-column__item')).toHaveCount(16)
+    await expectAccessible(page)
   })
 
   test('确定 takes the caller\'s colour, else #1aad19', async ({ page }) => {
     await open(page)
     await expect(page.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(26, 173, 25)')
+    await expectAccessible(page)
     await open(page, '?color=%23fa436a')
     await expect(page.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(250, 67, 106)')
   })
@@ -69,6 +73,7 @@ test.describe('region picker', () => {
   test('level 1 shows one column and still confirms three names', async ({ page }) => {
     await open(page, '?level=1&default=1,0,0')
     await expect(page.locator('.van-picker-column')).toHaveCount(1)
+    await expectAccessible(page)
     await page.getByRole('button', { name: '确定' }).click()
     expect((await events(page)).at(-1).region.label.split('-')).toHaveLength(3)
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, topPage } from './fixtures'
+import { test, expect, expectAccessible, openApp, topPage } from './fixtures'
 import { settings } from '../server/settings'
 import { configSettings } from '../server/modules/account'
 
@@ -31,6 +31,7 @@ test.describe('sign-in', () => {
     await entry.getByRole('button', { name: '已有账号登录' }).click()
     await page.locator('[data-test=accept]').click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/public/login')
+    await expectAccessible(page)
     const request = await signInAsDemo(page)
     expect(request.postDataJSON()).toEqual({ userName: settings.demoMobile, password: settings.demoPassword, captcha: settings.fixedCaptcha, checkKey: expect.any(String) })
     await expect(toast(page)).toHaveText('恭喜您，登录成功！')
@@ -53,6 +54,7 @@ test.describe('sign-in', () => {
     await signInAsDemo(page)
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/cart/cart')
     expect(await page.evaluate(() => (window as any).__quenlo.getCurrentPages().length)).toBe(1)
+    await expectAccessible(page)
     expect(await stored(page, 'backToPage')).toBeNull()
 
     await page.evaluate(() => {
@@ -76,6 +78,7 @@ test.describe('sign-in', () => {
     await expect(form.getByPlaceholder('请输入密码')).toHaveValue('not-the-password')
     await expect(form.getByPlaceholder('请输入验证码')).toHaveValue(settings.fixedCaptcha)
     await expect(form.getByRole('button', { name: '登录' })).toBeEnabled()
+    await expectAccessible(page)
     expect(await form.locator('img').getAttribute('src')).toBe(picture)
     expect(await route(page)).toBe('/pages/public/login')
 
@@ -86,12 +89,23 @@ test.describe('sign-in', () => {
     await form.getByRole('button', { name: '登录' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/profile/profile')
   })
+  test('a success reply without a token is shown as a refusal and signs nobody in', async ({ page }) => {
+    await page.route(`**/app-front/front/login`, (route) => route.fulfill({ json: { code: 200, success: true, message: '登录成功', result: null } }))
+    await openApp(page, '/pages/public/login')
+    await signInAsDemo(page)
+    await expect(toast(page)).toHaveText('登录失败，请重试')
+    expect(await route(page)).toBe('/pages/public/login')
+    expect(await stored(page, 'accessToken')).toBeNull()
+    await expect(topPage(page).locator('[data-test=sign-in]').getByRole('button', { name: '登录' })).toBeEnabled()
+  })
+
   test('a signed-in member who opens the login or registration page is taken to the home tab', async ({ page, signIn }) => {
     await signIn()
     for (const path of ['/pages/public/login', '/pages/public/register']) {
       await openApp(page, path)
       await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')
     }
+    await expectAccessible(page)
   })
 })
 
@@ -103,9 +117,11 @@ test.describe('sign-in entry', () => {
     const tick = entry.locator('[data-test=tick]')
     await expect(entry.locator('.logintype__footer')).toHaveText('我已阅读并同意《Quenlo 协议》')
     await expect(tick).toHaveAttribute('aria-checked', 'false')
+    await expectAccessible(page)
 
     await entry.getByRole('button', { name: '已有账号登录' }).click()
     await expect(page.locator('.qy-protocol-popup')).toBeVisible()
+    await expectAccessible(page)
     await page.locator('[data-test=decline]').click()
     await expect(page.locator('.qy-protocol-popup')).toHaveCount(0)
     await expect(tick).toHaveAttribute('aria-checked', 'false')
@@ -138,6 +154,7 @@ test.describe('sign-in entry', () => {
     await openApp(page, '/')
     await page.evaluate(() => (window as any).__quenlo.$mRouter.push({ route: '/pages/public/logintype' }))
     await expect(topPage(page).getByRole('button', { name: '已有账号登录' })).toBeVisible()
+    await expectAccessible(page)
     expect(await stored(page, 'accessToken')).toBeNull()
     expect(await page.evaluate(() => (window as any).__quenlo.$mStore.getters.hasLogin)).toBe(false)
   })
@@ -153,6 +170,7 @@ test.describe('registration', () => {
     await expect(promo).toHaveValue('Q10000001')
     await expect(promo).toHaveAttribute('readonly', '')
     await expect(form.getByText('下载APP')).toBeVisible()
+    await expectAccessible(page)
 
     await form.getByPlaceholder('请输入手机号码').fill('13900139000')
     const sms = form.getByRole('button', { name: '获取验证码' })
@@ -164,6 +182,7 @@ test.describe('registration', () => {
     await expect(toast(page)).toHaveText('验证码已发送.')
     await expect(form.locator('.login__sms')).toHaveText(/^重新发送 \((60|59)\)$/)
     await expect(form.locator('.login__sms')).toBeDisabled()
+    await expectAccessible(page)
 
     await form.getByPlaceholder('请输入验证码').first().fill(settings.fixedSmsCode)
     await form.getByPlaceholder('请输入密码').fill('secret12')
@@ -192,6 +211,7 @@ test.describe('registration', () => {
     const submit = form.getByRole('button', { name: '注册' })
     await submit.click()
     await expect(toast(page)).toHaveText('请勾选同意注册协议，即可注册哦')
+    await expectAccessible(page)
     await topPage(page).locator('[data-test=tick]').click()
     await submit.click()
     await expect(toast(page)).toHaveText('两次输入的密码不一致')

@@ -1,5 +1,5 @@
 // Toast, modal, input dialog and loading indicator, drawn with Vant.
-import { h, ref } from 'vue'
+import { h, nextTick, ref } from 'vue'
 import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -16,10 +16,20 @@ export interface ToastOptions {
 // not close a message shown after it (a failed request's toast, say).
 let loadingShown = false
 
+/**
+ * Vant draws toasts and dialogs as role="dialog" without a name (a dialog's
+ * aria-labelledby carries its title text, not an id): each gets its text as
+ * its name once drawn.
+ */
+export function nameLayer(className: string, name: string): void {
+  void nextTick(() => document.querySelectorAll(`.${className}`).forEach((el) => el.setAttribute('aria-label', name)))
+}
+
 export function showToast({ title, duration = 1500, mask = false, icon = 'none' }: ToastOptions): void {
   loadingShown = false
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
   vantToast({ message: title, duration, forbidClick: mask, type, className: 'q-toast' })
+  nameLayer('q-toast', title)
 }
 
 export interface ModalOptions {
@@ -52,7 +62,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
           onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
         })
     : (options.content ?? '')
-  return showDialog({
+  const answered = showDialog({
     title: options.title || undefined,
     message,
     showCancelButton: options.showCancel !== false,
@@ -62,7 +72,9 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     confirmButtonColor: options.confirmColor,
     closeOnPopstate: false,
     className: 'q-modal',
-  }).then(
+  })
+  nameLayer('q-modal', options.title || options.content || '提示')
+  return answered.then(
     () => ({ confirm: true, cancel: false, content: options.editable ? typed.value : undefined }),
     () => ({ confirm: false, cancel: true }),
   )
@@ -71,6 +83,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
   showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'q-loading' })
+  nameLayer('q-loading', title || '加载中')
 }
 
 export function hideLoading(): void {

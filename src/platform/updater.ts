@@ -3,6 +3,7 @@
 // new version and links to its download.
 import { h } from 'vue'
 import { showDialog } from 'vant'
+import { nameLayer } from './feedback'
 import 'vant/es/dialog/style'
 
 export interface UpdateOptions {
@@ -43,14 +44,16 @@ export function openUpdater(options: UpdateOptions): Promise<void> {
           )
         : null,
     ])
-  return showDialog({
+  const closed = showDialog({
     title: options.title,
     message,
     showConfirmButton: !options.force,
     confirmButtonText: '稍后更新',
     closeOnPopstate: false,
     className: 'q-modal q-updater-dialog',
-  }).then(
+  })
+  nameLayer('q-updater-dialog', options.title)
+  return closed.then(
     () => undefined,
     () => undefined,
   )

@@ -16,6 +16,11 @@ describe('qyNumberBox', () => {
     expect(numbers(w)).toEqual([2, 3, 2])
   })
 
+  it('names its buttons and its field', () => {
+    const w = mount(qyNumberBox, { props: { min: 1, max: 3, value: 1 } })
+    expect(['.van-stepper__minus', '.van-stepper__plus', 'input'].map((s) => w.find(s).attributes('aria-label'))).toEqual(['减少', '增加', '数量'])
+  })
+
   it('a typed figure beyond the stock is not reported; leaving the field brings it to max', async () => {
     const w = mount(qyNumberBox, { props: { min: 1, max: 5, value: 2 } })
     const input = w.find('input')

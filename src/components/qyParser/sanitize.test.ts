@@ -110,6 +110,11 @@ describe('sanitizeHtml', () => {
     expect(videos[1].getAttribute('poster')).toBe('https://i.example/own.png')
   })
 
+  it('gives an undescribed picture an empty alt and keeps a given one', () => {
+    const imgs = parse(sanitizeHtml('<img src="/a.png"><img src="/b.png" alt="细节图">')).querySelectorAll('img')
+    expect([...imgs].map((img) => img.getAttribute('alt'))).toEqual(['', '细节图'])
+  })
+
   it('never takes a script address as the video cover', () => {
     const out = sanitizeHtml('<video src="https://v.example/a.mp4"></video>', { videoPoster: 'javascript:alert(1)' })
     expect(parse(out).querySelector('video')?.hasAttribute('poster')).toBe(false)

@@ -69,6 +69,8 @@ export function sanitizeHtml(html: string | null | undefined, options: SanitizeO
       if (!node.hasAttribute('poster') && poster) node.setAttribute('poster', poster)
     }
     if (tag === 'img' && options.lazyLoad) node.setAttribute('loading', 'lazy')
+    // a picture the back office left undescribed is taken as decoration
+    if (tag === 'img' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
   }
 
   // The hook lives only for this call, so other users of DOMPurify are not affected.

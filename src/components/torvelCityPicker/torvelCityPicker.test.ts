@@ -68,6 +68,16 @@ describe('torvelCityPicker', () => {
     expect(isShown(wrapper)).toBe(false)
   })
 
+  it('is named, and its wheels are no lists of buttons, also after the columns change', async () => {
+    const wrapper: Picker = mount(TorvelCityPicker, { props: { level: 1 } })
+    await open(wrapper)
+    expect(wrapper.find('.van-popup').attributes('aria-label')).toBe('选择地区')
+    await wrapper.setProps({ level: 3 })
+    await flushPromises()
+    const roles = wrapper.findAll('.van-picker-column__wrapper').map((list) => list.attributes('role'))
+    expect(roles).toEqual(['presentation', 'presentation', 'presentation'])
+  })
+
   it('a new province lists its cities and first city\'s districts, both at the top', async () => {
     const wrapper: Picker = mount(TorvelCityPicker, { props: { pickerValueDefault: [11, 4, 2] } })
     await open(wrapper)

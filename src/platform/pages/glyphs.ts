@@ -11,5 +11,12 @@ export const titleGlyphs: Record<string, string> = {
     '<svg viewBox="0 0 24 24" fill="currentColor"><circle cx="5" cy="12" r="1.9"/><circle cx="12" cy="12" r="1.9"/><circle cx="19" cy="12" r="1.9"/></svg>',
 }
 
+/** What each glyph button is called, for those who cannot see the drawing. */
+export const titleGlyphNames: Record<string, string> = {
+  '\ue658': '设置',
+  '\ue618': '消息',
+  '\ue6c6': '更多',
+}
+
 export const backArrow =
   '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"><path d="M15 4l-8 8 8 8"/></svg>'
