@@ -12,6 +12,9 @@ import { messageEndpoints } from './messages'
 import { contentEndpoints } from './content'
 import { collectionEndpoints } from './collection'
 import { planEndpoints } from './plans'
+import { memberEndpoints } from './member'
+import { agreementEndpoints } from './agreements'
+import { profileCountEndpoints } from './profileCounts'
 
 export const allEndpoints: Endpoint[] = [
   ...sessionEndpoints,
@@ -26,4 +29,7 @@ export const allEndpoints: Endpoint[] = [
   ...contentEndpoints,
   ...collectionEndpoints,
   ...planEndpoints,
+  ...memberEndpoints,
+  ...agreementEndpoints,
+  ...profileCountEndpoints,
 ]

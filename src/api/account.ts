@@ -4,6 +4,7 @@ import { get, post } from './define'
 import type { LoginByPassRequest, RandomImageResult, RegisterAccountRequest, RegisterByPassRequest, SmsSendRequest } from './accountTypes'
 import type { LoginRecord } from './types'
 import type { ChangePasswordRequest, ResetPasswordRequest } from './passwordTypes'
+import type { LogOffRequest } from './memberTypes'
 
 export const account = {
   // /front/
@@ -24,7 +25,7 @@ export const account = {
   sendSmsCode: post<SmsSendRequest, unknown>('/front/sms/send'),
   sendCusSmsCode: post<SmsSendRequest, unknown>('/front/sms/sendByCus'),
   // /front/customer/other/
-  userLogOff: post('/front/customer/other/logOff'),
+  userLogOff: post<LogOffRequest, unknown>('/front/customer/other/logOff'),
   // /captcha/
   captchaGet: post('/captcha/get'),
   captchaCheck: post('/captcha/check'),

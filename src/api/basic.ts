@@ -4,13 +4,14 @@ import { get, post, postParams } from './define'
 import type { Announcement, Code, HotImage, PopupRecord, VersionRecord } from './catalogueTypes'
 import type { Id } from './goodsTypes'
 import type { CollectRecord, CollectRequest } from './productTypes'
+import type { AgreementRecord } from './memberTypes'
 import type { ConfigRow, PageQuery, PagedResult } from './types'
 import type { LooseFields } from './define'
 import type { AnnouncementDetail, ArticleCategory, ArticleDetail, ArticleQuery, ArticleRow, MessageRow } from './contentTypes'
 
 export const basic = {
   // /front/agreement/
-  agreementByCode: get('/front/agreement/queryById'),
+  agreementByCode: get<{ code: string }, AgreementRecord>('/front/agreement/queryById'),
   // /front/system/config/
   configKeys: postParams<{ keys: string }, ConfigRow[]>('/front/system/config/getByKeys'),
   // /front/customerCollect/

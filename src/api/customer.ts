@@ -5,11 +5,12 @@ import type { FootPrintRequest } from './productTypes'
 import type { PagedResult, UploadResult } from './types'
 import type { Capital, CapitalLog, CapitalLogQuery } from './walletTypes'
 import type { CashLogQuery, CashPlan, CashRelease, CollData, CollectionSave, PayeeInfo, PlanQuery, PointsPlan, PointsPlanLog, TransferRequest, WithdrawalQuery, WithdrawalRecord, WithdrawRequest } from './walletTypes'
+import type { CollectListQuery, CollectRow, FootPrintListQuery, FootPrintRow, MemberRecord, MemberUpdateRequest, OrderNum } from './memberTypes'
 
 export const customer = {
   // /front/customer/
-  memberInfo: get('/front/customer/getInfo'),
-  memberUpdate: post('/front/customer/editInfo'),
+  memberInfo: get<void, MemberRecord>('/front/customer/getInfo'),
+  memberUpdate: post<MemberUpdateRequest, unknown>('/front/customer/editInfo'),
   memberCap: post<void, Capital>('/front/customer/getCapital'),
   memoutBalance: post<TransferRequest, null>('/front/customer/outBalance'),
   memwithBalance: post<WithdrawRequest, null>('/front/customer/withBalance'),
@@ -32,7 +33,7 @@ export const customer = {
   // /front/order/
   orderDetail: get('/front/order/getOrderById'),
   orderDetailSimp: get('/front/order/getOrderSimpById'),
-  orderNum: post('/front/order/countOrderNum'),
+  orderNum: post<void, OrderNum>('/front/order/countOrderNum'),
   orderList: post('/front/order/queryByPage'),
   orderClose: postParams('/front/order/cancelOrder'),
   orderDelete: postParams('/front/order/delete'),
@@ -40,10 +41,10 @@ export const customer = {
   // /front/payPlugin/
   payPluginList: postParams('/front/payPlugin/queryList'),
   // /front/customerCollect/
-  collectList: post('/front/customerCollect/queryByPage'),
+  collectList: post<CollectListQuery, PagedResult<CollectRow>>('/front/customerCollect/queryByPage'),
   // /front/customerFootprint/
-  footPrintList: post('/front/customerFootprint/queryByPage'),
-  footPrintDel: postParams('/front/customerFootprint/deleteById'),
+  footPrintList: post<FootPrintListQuery, PagedResult<FootPrintRow>>('/front/customerFootprint/queryByPage'),
+  footPrintDel: postParams<void, unknown>('/front/customerFootprint/deleteById'),
   footPrintAdd: post<FootPrintRequest, unknown>('/front/customerFootprint/create'),
   // /front/customerCapitalLog/
   capitalLogList: post<CapitalLogQuery, PagedResult<CapitalLog>>('/front/customerCapitalLog/queryByPage'),
