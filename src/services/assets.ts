@@ -13,6 +13,13 @@ export const $mAssetsPath = {
   /** Background of the payment and recharge result pages. */
   moneyBg: '/static/money-bg.svg',
   logo: '/static/logo.svg',
+  /** Marketing tags over a favourite's picture. */
+  discountTag: '/static/tag/discount.svg',
+  bargainTag: '/static/tag/bargain.svg',
+  groupTag: '/static/tag/group_buy.svg',
+  wholesaleTag: '/static/tag/wholesale.svg',
+  /** Background of the invitation poster, 750 by 1242. */
+  shareBg: '/static/share-bg.svg',
 } as const
 
 export type AssetName = keyof typeof $mAssetsPath
