@@ -17,7 +17,8 @@ function demo() {
       headers: { 'Access-Token': opts.as ?? token, 'Content-Type': 'application/json' },
       body: JSON.stringify(body ?? {}),
     })
-    return { status: res.status, body: (await res.json()) as { code: number; success: boolean; message: string; result?: any } }
+    return { status: res.status, body: (await res.json()) as { code: number; success: boolean; message: string; // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      result?: any } }
   }
   return { app, state, token, send }
 }
