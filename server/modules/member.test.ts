@@ -8,6 +8,9 @@ import { footprintsOf } from './product'
 
 settings.testMode = true
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read replies of many shapes
+type Reply = { code: number; success: boolean; message: string; result?: any }
+
 function demo() {
   const { app, state } = createServer()
   const token = state.openSession(state.core.members[0])
@@ -17,8 +20,7 @@ function demo() {
       headers: { 'Access-Token': opts.as ?? token, 'Content-Type': 'application/json' },
       body: JSON.stringify(body ?? {}),
     })
-    return { status: res.status, body: (await res.json()) as { code: number; success: boolean; message: string; // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      result?: any } }
+    return { status: res.status, body: (await res.json()) as Reply }
   }
   return { app, state, token, send }
 }
