@@ -10,7 +10,6 @@ import { getFixed } from '../src/pages/profile/figures'
 
 const ends = (key: ApiKey) => (r: { url(): string }) => new URL(r.url()).pathname.endsWith(apiPaths[key])
 const toast = (page: Page) => page.locator('.q-toast .van-toast__text')
-const route = (page: Page) => topPage(page).getAttribute('data-route')
 // The theme colours are the operator's (white on "#fa436a" is 3.5:1), and the
 // tab bar, the calendar, the load-more footer and the title-bar glyphs are the
 // frame's: their findings are not this page's to fix.
@@ -165,7 +164,7 @@ test.describe('profile tab', () => {
     await expect(again.locator('[data-test=avatar] img')).toHaveAttribute('src', new RegExp(`/perview/${body.head}$`))
     // the picture the server serves is the cropped one
     const served = await page.evaluate(async (src) => {
-      const bitmap = await createImageBitmap(await (await fetch(src)).blob())
+      const bitmap = await createImageBitmap(await (await fetch(src!)).blob())
       return [bitmap.width, bitmap.height]
     }, await again.locator('[data-test=avatar] img').getAttribute('src'))
     expect(served).toEqual([400, 400])
@@ -312,7 +311,7 @@ test.describe('profile tab', () => {
   })
 
   test('about, agreement and help pages show the server texts through the sanitiser', async ({ page, demo }) => {
-    const { agreementState } = await import('../server/modules/content')
+    const { agreementState } = await import('../server/modules/agreements')
     agreementState(demo.state).cus_privacy.content = '<p onclick="window.__hit=1">隐私内容</p><a href="javascript:window.__hit=2">链接</a><script>window.__hit=3</script>'
     await openApp(page, '/pages/set/about/about')
     const about = topPage(page)
