@@ -13,6 +13,7 @@ import { pictureSvg } from './pictures'
 import { uploadedPicture } from './modules/upload'
 import { payWithdrawal, refuseWithdrawal } from './modules/wallet'
 import { bringNextStepsForward } from './modules/plans'
+import { VANTU_PAGE_PATH, vantuPages } from './modules/vantu'
 
 async function readParams(c: Context): Promise<{ body: unknown; params: Record<string, unknown> }> {
   const query = c.req.query()
@@ -87,6 +88,8 @@ export function createServer(state = new ServerState()) {
       return c.json({ ok: true })
     })
   }
+
+  app.route(VANTU_PAGE_PATH, vantuPages(state))
 
   const dist = settings.distDir
   const indexFile = join(dist, 'index.html')

@@ -15,6 +15,12 @@ import { planEndpoints } from './plans'
 import { memberEndpoints } from './member'
 import { agreementEndpoints } from './agreements'
 import { profileCountEndpoints } from './profileCounts'
+import { paymentEndpoints } from './payment'
+import { rechargeEndpoints } from './recharge'
+import { vantuEndpoints } from './vantu'
+
+export const allEndpoints: Endpoint[] = [
+]
 
 export const allEndpoints: Endpoint[] = [
   ...sessionEndpoints,
@@ -29,7 +35,14 @@ export const allEndpoints: Endpoint[] = [
   ...contentEndpoints,
   ...collectionEndpoints,
   ...planEndpoints,
+
+
+export const allEndpoints: Endpoint[] = [
   ...memberEndpoints,
   ...agreementEndpoints,
   ...profileCountEndpoints,
+  ...paymentEndpoints,
+  ...rechargeEndpoints,
+  ...vantuEndpoints,
+]
 ]

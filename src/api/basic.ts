@@ -8,6 +8,7 @@ import type { AgreementRecord } from './memberTypes'
 import type { ConfigRow, PageQuery, PagedResult } from './types'
 import type { LooseFields } from './define'
 import type { AnnouncementDetail, ArticleCategory, ArticleDetail, ArticleQuery, ArticleRow, MessageRow } from './contentTypes'
+import type { DemoSheetConfirm, SheetPayRequest, VantuPayRequest, WxpayOrder } from './paymentTypes'
 
 export const basic = {
   // /front/agreement/
@@ -56,14 +57,16 @@ export const basic = {
   // /common/
   getCsrfToken: post<{ timestamp: number; sign: string }, string>('/common/getCsrfToken'),
   // /front/pay/alipay/
-  alipayApp: post('/front/pay/alipay/appPay'),
-  alipayAppRecharge: post('/front/pay/alipay/appRechargePay'),
+  alipayApp: post<SheetPayRequest, string>('/front/pay/alipay/appPay'),
+  alipayAppRecharge: post<SheetPayRequest, string>('/front/pay/alipay/appRechargePay'),
   // /front/pay/wxpay/
-  wxpayApp: post('/front/pay/wxpay/appPay'),
-  wxpayAppRecharge: post('/front/pay/wxpay/appRechargePay'),
+  wxpayApp: post<SheetPayRequest, WxpayOrder>('/front/pay/wxpay/appPay'),
+  wxpayAppRecharge: post<SheetPayRequest, WxpayOrder>('/front/pay/wxpay/appRechargePay'),
   // /front/pay/vantupay/
-  vantupayApp: postParams('/front/pay/vantupay/appPay'),
-  vantupayAppRechagre: postParams('/front/pay/vantupay/appRechargePay'),
+  vantupayApp: postParams<VantuPayRequest, string>('/front/pay/vantupay/appPay'),
+  vantupayAppRechagre: postParams<VantuPayRequest, string>('/front/pay/vantupay/appRechargePay'),
+  // the demo build's stand-in payment sheet; the operator's server has no such path
+  demoSheetConfirm: post<DemoSheetConfirm, null>('/front/pay/demo/sheetConfirm'),
 }
 
 export type BasicKey = keyof typeof basic

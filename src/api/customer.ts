@@ -6,6 +6,8 @@ import type { PagedResult, UploadResult } from './types'
 import type { Capital, CapitalLog, CapitalLogQuery } from './walletTypes'
 import type { CashLogQuery, CashPlan, CashRelease, CollData, CollectionSave, PayeeInfo, PlanQuery, PointsPlan, PointsPlanLog, TransferRequest, WithdrawalQuery, WithdrawalRecord, WithdrawRequest } from './walletTypes'
 import type { CollectListQuery, CollectRow, FootPrintListQuery, FootPrintRow, MemberRecord, MemberUpdateRequest, OrderNum } from './memberTypes'
+import type { CreateRechargeRequest, CreatedRecharge, OrderIdRequest, PayPlugin, RechargeInfo, RechargePreset, SheetPayRequest, VantuPasswordRequest, VantuPayRequest, VantuPayUser, VantuSyncRequest, WxpayOrder } from './paymentTypes'
+import type { OrderInfo } from './types'
 
 export const customer = {
   // /front/customer/
@@ -32,14 +34,14 @@ export const customer = {
   addressDelete: post('/front/customerAddress/delById'),
   // /front/order/
   orderDetail: get('/front/order/getOrderById'),
-  orderDetailSimp: get('/front/order/getOrderSimpById'),
+  orderDetailSimp: get<OrderIdRequest, OrderInfo>('/front/order/getOrderSimpById'),
   orderNum: post<void, OrderNum>('/front/order/countOrderNum'),
   orderList: post('/front/order/queryByPage'),
   orderClose: postParams('/front/order/cancelOrder'),
   orderDelete: postParams('/front/order/delete'),
   orderTakeDelivery: postParams('/front/order/receiptOrder'),
   // /front/payPlugin/
-  payPluginList: postParams('/front/payPlugin/queryList'),
+  payPluginList: postParams<{ plat: string }, PayPlugin[]>('/front/payPlugin/queryList'),
   // /front/customerCollect/
   collectList: post<CollectListQuery, PagedResult<CollectRow>>('/front/customerCollect/queryByPage'),
   // /front/customerFootprint/
@@ -75,11 +77,11 @@ export const customer = {
   teamRegNewList: get('/front/customer/team/getRegNewList'),
   teamSetNode: post('/front/customer/team/setNodeId'),
   // /front/customer/customerRecharge/
-  createRecharge: postParams('/front/customer/customerRecharge/createRecharge'),
-  getRechargeMoney: get('/front/customer/customerRecharge/getRechargeMoney'),
-  getRechargeInfo: get('/front/customer/customerRecharge/getById'),
+  createRecharge: postParams<CreateRechargeRequest, CreatedRecharge>('/front/customer/customerRecharge/createRecharge'),
+  getRechargeMoney: get<void, RechargePreset[]>('/front/customer/customerRecharge/getRechargeMoney'),
+  getRechargeInfo: get<OrderIdRequest, RechargeInfo>('/front/customer/customerRecharge/getById'),
   // /front/pay/wxpay/
-  appRechargePay: post('/front/pay/wxpay/appRechargePay'),
+  appRechargePay: post<SheetPayRequest, WxpayOrder>('/front/pay/wxpay/appRechargePay'),
   // /front/cashRelease/
   cashList: post<PlanQuery, PagedResult<CashPlan>>('/front/cashRelease/queryList'),
   cashById: postParams<{ id: string | number }, CashPlan>('/front/cashRelease/getById'),
@@ -101,12 +103,12 @@ export const customer = {
   getDecalMoney: post('/front/customer/declaration/getDecalMoney'),
   casualInvMoney: post('/front/customer/declaration/getInvMoney'),
   // /front/customerPayUser/
-  vantuPayUser: post('/front/customerPayUser/getPayInfo'),
-  vantuSyncPayUser: post('/front/customerPayUser/userSync'),
-  vantuPayUserDelById: post('/front/customerPayUser/delById'),
-  vantuPayeditPassword: post('/front/customerPayUser/editPassword'),
+  vantuPayUser: post<void, VantuPayUser | null>('/front/customerPayUser/getPayInfo'),
+  vantuSyncPayUser: post<VantuSyncRequest, null>('/front/customerPayUser/userSync'),
+  vantuPayUserDelById: post<void, null>('/front/customerPayUser/delById'),
+  vantuPayeditPassword: post<VantuPasswordRequest, null>('/front/customerPayUser/editPassword'),
   // /front/pay/vantupay/
-  vantuPayCallOrder: postParams('/front/pay/vantupay/callOrder'),
+  vantuPayCallOrder: postParams<VantuPayRequest, null>('/front/pay/vantupay/callOrder'),
 }
 
 export type CustomerKey = keyof typeof customer

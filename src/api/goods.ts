@@ -6,6 +6,7 @@ import type { Id, Product } from './goodsTypes'
 import type { CartCount, CartItemCreateRequest } from './productTypes'
 import type { PagedResult } from './types'
 import type { LooseFields } from './define'
+import type { BalancePayRequest } from './paymentTypes'
 
 export const goods = {
   // /front/app/
@@ -32,7 +33,7 @@ export const goods = {
   calculPriceCart: post('/front/order/calculatePriceCart'),
   calculPriceBuy: post('/front/order/calculateSkuNos'),
   balancePay: post('/front/order/payBalOrderNoPass'),
-  balancePayPass: post('/front/order/payBalOrder'),
+  balancePayPass: post<BalancePayRequest, null>('/front/order/payBalOrder'),
   // /front/customer/declaration/
   getDeclarAreaList: post<LooseFields, DeclarArea[]>('/front/customer/declaration/getDeclarAreaList'),
   casualMoney: post<void, number | string>('/front/customer/declaration/getCasualMoney'),

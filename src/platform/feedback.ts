@@ -43,6 +43,8 @@ export interface ModalOptions {
   /** An input dialog: the member types a text, handed back as `content`. */
   editable?: boolean
   placeholderText?: string
+  /** The input dialog masks what is typed and offers no autofill (a password). */
+  password?: boolean
 }
 
 export interface ModalResult {
@@ -58,6 +60,9 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
         h('input', {
           class: 'q-modal-input',
           placeholder: options.placeholderText ?? '',
+          'aria-label': options.placeholderText || options.title || undefined,
+          type: options.password ? 'password' : 'text',
+          autocomplete: options.password ? 'off' : undefined,
           value: typed.value,
           onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
         })

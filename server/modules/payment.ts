@@ -1,0 +1,113 @@
+// Paying orders: the pay methods on offer, the balance payment under the pay
+// password (with consumption credit when the member asks), the WeChat Pay and
+// Alipay requests, and the demo build's stand-in sheet that takes the payment.
+import type { Endpoint } from '../endpoint'
+import { endpoint, memberEndpoint } from '../endpoint'
+import { ok, refuse } from '../envelope'
+import { heldCents, MoneyKind, post, type MovementDraft } from '../ledger'
+import { centsText } from '../ledger'
+import { findOrder, orderAmountCents, type Order } from '../orders'
+import { checkPassword } from '../passwords'
+import type { Member, ServerState } from '../state'
+import { timeText } from '../time'
+import { issueTicket, payNames, takeTicket, peekTicket, type PayMethod } from '../payTickets'
+import { findRecharge, settleRecharge } from './recharge'
+import { sheetOrder, ticketOf } from './sheetOrder'
+
+export const payPlugins = [
+  { code: 'wxpay-app', name: '微信支付' },
+  { code: 'alipay-app', name: '支付宝支付' },
+  { code: 'vantupay-app', name: 'Vantu支付' },
+  { code: 'balance', name: '余额支付' },
+]
+
+/** The order the member asks to pay, or the refusal. */
+export function payableOrder(state: ServerState, member: Member, id: unknown): Order | string {
+  const order = findOrder(state, member, id)
+  if (!order) return '订单不存在'
+  if (order.payStatus === 2) return '该订单已支付'
+  if (order.orderStatus !== 2) return '该订单不能支付'
+  return order
+}
+
+export function markOrderPaid(order: Order, payName: string): void {
+  order.payStatus = 2
+  order.payTime = timeText()
+  order.payName = payName
+}
+
+/**
+ * Debits the order from the member's money as one: its vouchers, then its
+ * amount from consumption credit first when the member allows it, the rest from
+ * the balance. False when anything is short.
+ */
+export function debitOrder(state: ServerState, member: Member, order: Order, useCons: boolean): boolean {
+  const amount = orderAmountCents(order)
+  const fromCons = useCons ? Math.min(amount, Math.max(0, heldCents(state, member.customerNo, MoneyKind.consCredit))) : 0
+  const remarks = `订单${order.orderNo}`
+  const drafts: MovementDraft[] = [
+    { kind: MoneyKind.balance, movement: 'consumption', direction: 2, cents: amount - fromCons, remarks },
+    { kind: MoneyKind.consCredit, movement: 'consumption', direction: 2, cents: fromCons, remarks },
+    { kind: MoneyKind.vouchers, movement: 'consumption', direction: 2, cents: order.integralCents, remarks },
+  ]
+  return post(state, member.customerNo, drafts)
+}
+
+const sheetEndpoint = (key: 'wxpayApp' | 'alipayApp', method: 'wxpay' | 'alipay') =>
+  memberEndpoint(key, ({ params, state, member }) => {
+    const order = payableOrder(state, member, params.orderId)
+    if (typeof order === 'string') return refuse(order)
+    const ticket = issueTicket(state, { kind: 'order', id: order.id, customerNo: member.customerNo, method })
+    return ok(sheetOrder(method, ticket) as never)
+  })
+
+/** Pays what the ticket names; false when it is already paid or gone. */
+export function settleTicket(state: ServerState, member: Member, key: string, method: PayMethod): boolean {
+  const ticket = peekTicket(state, key)
+  if (!ticket || ticket.customerNo !== member.customerNo || ticket.method !== method) return false
+  takeTicket(state, key)
+  if (ticket.kind === 'recharge') {
+    const row = findRecharge(state, member.customerNo, ticket.id)
+    return row ? settleRecharge(state, row, method) : false
+  }
+  const order = findOrder(state, member, ticket.id)
+  if (!order || order.payStatus === 2) return false
+  markOrderPaid(order, payNames[method])
+  return true
+}
+
+export const paymentEndpoints: Endpoint[] = [
+  endpoint('payPluginList', () => ok(payPlugins)),
+  memberEndpoint('orderDetailSimp', ({ params, state, member }) => {
+    const o = findOrder(state, member, params.id)
+    if (!o) return refuse('订单不存在')
+    return ok({
+      id: o.id,
+      orderNo: o.orderNo,
+      orderAmount: centsText(orderAmountCents(o)),
+      integral: centsText(o.integralCents),
+      createTime: o.createTime,
+      payName: o.payName,
+      orderStatus: o.orderStatus,
+      payStatus: o.payStatus,
+    })
+  }),
+  memberEndpoint('balancePayPass', ({ params, state, member }) => {
+    const order = payableOrder(state, member, params.orderId)
+    if (typeof order === 'string') return refuse(order)
+    if (!member.payPasswordHash) return refuse('请先设置支付密码')
+    const password = typeof params.payPassword === 'string' ? params.payPassword : ''
+    if (!password || !checkPassword(password, member.payPasswordHash)) return refuse('支付密码错误')
+    const useCons = String(params.useCons) === '1'
+    if (!debitOrder(state, member, order, useCons)) return refuse(order.integralCents > heldCents(state, member.customerNo, MoneyKind.vouchers) ? '金券不足' : '余额不足')
+    markOrderPaid(order, payNames.balance)
+    return ok(null, '支付成功')
+  }),
+  sheetEndpoint('wxpayApp', 'wxpay'),
+  sheetEndpoint('alipayApp', 'alipay'),
+  memberEndpoint('demoSheetConfirm', ({ params, state, member }) => {
+    const method = params.provider === 'alipay' ? 'alipay' : params.provider === 'wxpay' ? 'wxpay' : undefined
+    if (!method || !settleTicket(state, member, ticketOf(method, params.ticket), method)) return refuse('支付失败')
+    return ok(null, '支付成功')
+  }),
+]
