@@ -58,7 +58,7 @@ function payPageEndpoint(key: 'vantupayApp' | 'vantupayAppRechagre', kind: 'orde
     const target = kind === 'order' ? payableOrder(state, member, params.orderId) : payableRecharge(state, member, params.orderId)
     if (typeof target === 'string') return refuse(target)
     const ticket = issueTicket(state, { kind, id: target.id, customerNo: member.customerNo, method: 'vantupay' })
-    return ok(`${originOf(c.req.url)}${VANTU_PAGE_PATH}/?ticket=${ticket}`)
+    return ok(`${originOf(c.req.url)}${VANTU_PAGE_PATH}?ticket=${ticket}`)
   })
 }
 
