@@ -14,6 +14,7 @@ import { uploadedPicture } from './modules/upload'
 import { payWithdrawal, refuseWithdrawal } from './modules/wallet'
 import { bringNextStepsForward } from './modules/plans'
 import { VANTU_PAGE_PATH, vantuPages } from './modules/vantu'
+import { mountDemoSheet } from './modules/payment'
 
 async function readParams(c: Context): Promise<{ body: unknown; params: Record<string, unknown> }> {
   const query = c.req.query()
@@ -55,6 +56,7 @@ export function createServer(state = new ServerState()) {
     })
   }
   allEndpoints.forEach(mount)
+  mountDemoSheet(api, state)
   api.all('*', (c) => c.json(refuse('接口不存在', 404), 404))
   app.route('/app-front', api)
 

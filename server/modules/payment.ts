@@ -1,7 +1,9 @@
 // Paying orders: the pay methods on offer, the balance payment under the pay
 // password (with consumption credit when the member asks), the WeChat Pay and
 // Alipay requests, and the demo build's stand-in sheet that takes the payment.
+import type { Hono } from 'hono'
 import type { Endpoint } from '../endpoint'
+import { demoSheetConfirmPath } from '../../src/api/demo'
 import { endpoint, memberEndpoint } from '../endpoint'
 import { ok, refuse } from '../envelope'
 import { heldCents, MoneyKind, post, type MovementDraft } from '../ledger'
@@ -105,9 +107,19 @@ export const paymentEndpoints: Endpoint[] = [
   }),
   sheetEndpoint('wxpayApp', 'wxpay'),
   sheetEndpoint('alipayApp', 'alipay'),
-  memberEndpoint('demoSheetConfirm', ({ params, state, member }) => {
-    const method = params.provider === 'alipay' ? 'alipay' : params.provider === 'wxpay' ? 'wxpay' : undefined
-    if (!method || !settleTicket(state, member, ticketOf(method, params.ticket), method)) return refuse('支付失败')
-    return ok(null, '支付成功')
-  }),
 ]
+
+/**
+ * The stand-in sheet's report that the member tapped "支付". Not one of the
+ * operator's keys, so it is mounted by itself, for a signed-in member only.
+ */
+export function mountDemoSheet(api: Hono, state: ServerState): void {
+  api.post(demoSheetConfirmPath, async (c) => {
+    const member = state.memberByToken(c.req.header('Access-Token') ?? '')
+    if (!member) return c.json(refuse('登录已过期，请重新登录', 401), 401)
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>
+    const method = body.provider === 'alipay' ? 'alipay' : body.provider === 'wxpay' ? 'wxpay' : undefined
+    if (!method || !settleTicket(state, member, ticketOf(method, body.ticket), method)) return c.json(refuse('支付失败'))
+    return c.json(ok(null, '支付成功'))
+  })
+}

@@ -8,7 +8,7 @@ import type { AgreementRecord } from './memberTypes'
 import type { ConfigRow, PageQuery, PagedResult } from './types'
 import type { LooseFields } from './define'
 import type { AnnouncementDetail, ArticleCategory, ArticleDetail, ArticleQuery, ArticleRow, MessageRow } from './contentTypes'
-import type { DemoSheetConfirm, SheetPayRequest, VantuPayRequest, WxpayOrder } from './paymentTypes'
+import type { SheetPayRequest, VantuPayRequest, WxpayOrder } from './paymentTypes'
 
 export const basic = {
   // /front/agreement/
@@ -65,8 +65,6 @@ export const basic = {
   // /front/pay/vantupay/
   vantupayApp: postParams<VantuPayRequest, string>('/front/pay/vantupay/appPay'),
   vantupayAppRechagre: postParams<VantuPayRequest, string>('/front/pay/vantupay/appRechargePay'),
-  // the demo build's stand-in payment sheet; the operator's server has no such path
-  demoSheetConfirm: post<DemoSheetConfirm, null>('/front/pay/demo/sheetConfirm'),
 }
 
 export type BasicKey = keyof typeof basic

@@ -7,6 +7,8 @@ import type { ApiKey } from '@/api'
 import type { BalancePayRequest, SheetPayRequest, VantuPayRequest, WxpayOrder } from '@/api/paymentTypes'
 import type { ReplyEnvelope } from '@/api/types'
 import { call } from '@/services/api'
+import { $http } from '@/services/http'
+import { demoSheetConfirmPath, type DemoSheetConfirm } from '@/api/demo'
 import { $mRouter, type RouteTarget } from '@/services/router'
 import { toast } from '@/utils/frame'
 import { messageOf, succeeded } from '@/composables/reply'
@@ -32,7 +34,7 @@ async function openSheet(provider: PaymentProvider, orderInfo: WxpaySheetOrder |
     await requestPayment({
       provider,
       orderInfo,
-      confirmDemo: async () => succeeded(await call('demoSheetConfirm', { provider, ticket }), 'code'),
+      confirmDemo: async () => succeeded((await $http.post(demoSheetConfirmPath, { provider, ticket } satisfies DemoSheetConfirm)) as ReplyEnvelope, 'code'),
     })
   } catch (failure) {
     console.warn('payment sheet:', failure)

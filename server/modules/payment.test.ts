@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest'
+import { ServerState } from '../state'
+import { capitalOf } from '../ledger'
+import { addOrder, findOrder } from '../orders'
+import { createServer } from '../app'
+import { settings } from '../settings'
+
+function setup() {
+  settings.testMode = true
+  const state = new ServerState()
+  const { app } = createServer(state)
+  const member = state.core.members[0]
+  const token = state.openSession(member)
+  const send = async (path: string, body: Record<string, unknown>, form = false) => {
+    const res = await app.request(`/app-front${path}`, {
+      method: 'POST',
+      headers: { 'Access-Token': token, 'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json' },
+      body: form ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
+    })
+    return (await res.json()) as { code: number; success: boolean; message: string; result: Record<string, string> & string }
+  }
+  const order = (cents: number, integralCents = 0) =>
+    addOrder(state, member, {
+      orderStatus: 2, payStatus: 1, shippingStatus: 1, comment: 0, lines: [], goodsCents: cents, freightCents: 0, taxCents: 0, integralCents,
+      address: { consignee: '', mobile: '', province: '', city: '', district: '', address: '' }, userNote: '', shippingNo: '', shippingName: '', payName: '',
+    })
+  const money = () => capitalOf(state, member)
+  return { state, app, member, send, order, money }
+}
+
+describe('balance payment', () => {
+  it.each<[string, { payPassword: string; useCons: number; cents?: number; integral?: number }, string]>([
+    ['a wrong pay password', { payPassword: '000000', useCons: 0 }, '支付密码错误'],
+    ['an amount above balance without credit', { payPassword: settings.demoPayPassword, useCons: 0, cents: 100001 }, '余额不足'],
+    ['vouchers short: nothing of the balance is taken either', { payPassword: settings.demoPayPassword, useCons: 0, cents: 100, integral: 20001 }, '金券不足'],
+  ])('refuses %s and leaves money and order alone', async (_, { cents = 100, integral = 0, ...body }, message) => {
+    const { send, order, money, state, member } = setup()
+    const o = order(cents, integral)
+    const before = money()
+    const reply = await send('/front/order/payBalOrder', { orderId: o.id, ...body })
+    expect(reply).toMatchObject({ success: false, message })
+    expect(money()).toEqual(before)
+    expect(findOrder(state, member, o.id)!.payStatus).toBe(1)
+  })
+
+  it('takes consumption credit first when allowed, then the balance, and pays an order once', async () => {
+    const { send, order, money, state, member } = setup()
+    const o = order(102000, 500)
+    const reply = await send('/front/order/payBalOrder', { orderId: o.id, payPassword: settings.demoPayPassword, useCons: 1 })
+    expect(reply.code).toBe(200)
+    expect(money()).toMatchObject({ balance: 30, consMoney: 0, payPoints: 195 })
+    expect(findOrder(state, member, o.id)).toMatchObject({ payStatus: 2, payName: '余额支付' })
+    expect(findOrder(state, member, o.id)!.payTime).not.toBe('')
+    const again = await send('/front/order/payBalOrder', { orderId: o.id, payPassword: settings.demoPayPassword, useCons: 1 })
+    expect(again).toMatchObject({ success: false, message: '该订单已支付' })
+  })
+})
+
+describe('sheet and Vantu payments', () => {
+  it('the stand-in sheet pays what its ticket names, once, and only for the member it was issued to', async () => {
+    const { send, order, state, member } = setup()
+    const o = order(1000)
+    const wx = await send('/front/pay/wxpay/appPay', { orderId: o.id, code: 'wxpay-app' })
+    const ticket = wx.result.prepayId as string
+    const other = state.openSession(state.core.members[1])
+    const stranger = await createServer(state).app.request('/app-front/front/pay/demo/sheetConfirm', {
+      method: 'POST', headers: { 'Access-Token': other, 'Content-Type': 'application/json' }, body: JSON.stringify({ provider: 'wxpay', ticket }),
+    })
+    expect(((await stranger.json()) as { success: boolean }).success).toBe(false)
+    expect((await send('/front/pay/demo/sheetConfirm', { provider: 'wxpay', ticket })).code).toBe(200)
+    expect(findOrder(state, member, o.id)).toMatchObject({ payStatus: 2, payName: '微信支付' })
+    expect((await send('/front/pay/demo/sheetConfirm', { provider: 'wxpay', ticket })).success).toBe(false)
+  })
+
+  it('a recharge paid by Alipay credits the balance once; an amount that is not one is refused', async () => {
+    const { send, money } = setup()
+    expect(await send('/front/customer/customerRecharge/createRecharge', { money: '50abc' }, true)).toMatchObject({ success: false })
+    const created = await send('/front/customer/customerRecharge/createRecharge', { money: '50.5' }, true)
+    const ali = await send('/front/pay/alipay/appRechargePay', { orderId: created.result.id, code: 'alipay-app' })
+    expect((await send('/front/pay/demo/sheetConfirm', { provider: 'alipay', ticket: ali.result })).code).toBe(200)
+    expect(money().balance).toBe(1050.5)
+    expect((await send('/front/pay/demo/sheetConfirm', { provider: 'alipay', ticket: ali.result })).success).toBe(false)
+    expect(money().balance).toBe(1050.5)
+  })
+
+  it('the Vantu account answers its password only as "*" and the pay page takes the order', async () => {
+    const { send, order, state, member, app } = setup()
+    const o = order(1000)
+    expect((await send('/front/pay/vantupay/appPay', { orderId: String(o.id) }, true)).success).toBe(false)
+    await send('/front/customerPayUser/userSync', { stageName: '李四', stagePhone: '008613900139000', stageCountryCode: '+86' })
+    const account = (await send('/front/customerPayUser/getPayInfo', {})).result
+    await send('/front/customerPayUser/editPassword', { id: account.id, password: 'secret' })
+    expect((await send('/front/customerPayUser/getPayInfo', {})).result.password).toBe('*')
+    const address = (await send('/front/pay/vantupay/appPay', { orderId: String(o.id) }, true)).result as string
+    const url = new URL(address)
+    const shown = await app.request(`${url.pathname}${url.search}`)
+    expect(await shown.text()).toContain('￥10.00')
+    const paid = await app.request('/vantu-pay/pay', {
+      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `ticket=${url.searchParams.get('ticket')}`,
+    })
+    expect(paid.headers.get('location')).toBe(`/pages/user/money/vantusuc?type=order&orderId=${o.id}`)
+    expect(findOrder(state, member, o.id)).toMatchObject({ payStatus: 2, payName: 'Vantu支付' })
+  })
+})
