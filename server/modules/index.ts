@@ -20,9 +20,6 @@ import { rechargeEndpoints } from './recharge'
 import { vantuEndpoints } from './vantu'
 
 export const allEndpoints: Endpoint[] = [
-]
-
-export const allEndpoints: Endpoint[] = [
   ...sessionEndpoints,
   ...accountEndpoints,
   ...productEndpoints,
@@ -35,14 +32,10 @@ export const allEndpoints: Endpoint[] = [
   ...contentEndpoints,
   ...collectionEndpoints,
   ...planEndpoints,
-
-
-export const allEndpoints: Endpoint[] = [
   ...memberEndpoints,
   ...agreementEndpoints,
   ...profileCountEndpoints,
   ...paymentEndpoints,
   ...rechargeEndpoints,
   ...vantuEndpoints,
-]
 ]
