@@ -18,6 +18,8 @@ import { profileCountEndpoints } from './profileCounts'
 import { paymentEndpoints } from './payment'
 import { rechargeEndpoints } from './recharge'
 import { vantuEndpoints } from './vantu'
+import { addressEndpoints } from './address'
+import { checkoutEndpoints } from './checkout'
 
 export const allEndpoints: Endpoint[] = [
   ...sessionEndpoints,
@@ -38,4 +40,6 @@ export const allEndpoints: Endpoint[] = [
   ...paymentEndpoints,
   ...rechargeEndpoints,
   ...vantuEndpoints,
+  ...addressEndpoints,
+  ...checkoutEndpoints,
 ]

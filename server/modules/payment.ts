@@ -80,20 +80,6 @@ export function settleTicket(state: ServerState, member: Member, key: string, me
 
 export const paymentEndpoints: Endpoint[] = [
   endpoint('payPluginList', () => ok(payPlugins)),
-  memberEndpoint('orderDetailSimp', ({ params, state, member }) => {
-    const o = findOrder(state, member, params.id)
-    if (!o) return refuse('订单不存在')
-    return ok({
-      id: o.id,
-      orderNo: o.orderNo,
-      orderAmount: centsText(orderAmountCents(o)),
-      integral: centsText(o.integralCents),
-      createTime: o.createTime,
-      payName: o.payName,
-      orderStatus: o.orderStatus,
-      payStatus: o.payStatus,
-    })
-  }),
   memberEndpoint('balancePayPass', ({ params, state, member }) => {
     const order = payableOrder(state, member, params.orderId)
     if (typeof order === 'string') return refuse(order)

@@ -7,6 +7,8 @@ import type { Capital, CapitalLog, CapitalLogQuery } from './walletTypes'
 import type { CashLogQuery, CashPlan, CashRelease, CollData, CollectionSave, PayeeInfo, PlanQuery, PointsPlan, PointsPlanLog, TransferRequest, WithdrawalQuery, WithdrawalRecord, WithdrawRequest } from './walletTypes'
 import type { CollectListQuery, CollectRow, FootPrintListQuery, FootPrintRow, MemberRecord, MemberUpdateRequest, OrderNum } from './memberTypes'
 import type { CreateRechargeRequest, CreatedRecharge, OrderIdRequest, PayPlugin, RechargeInfo, RechargePreset, SheetPayRequest, VantuPasswordRequest, VantuPayRequest, VantuPayUser, VantuSyncRequest, WxpayOrder } from './paymentTypes'
+import type { AddressData, AddressListQuery, AddressSaveRequest } from './addressTypes'
+import type { Id } from './goodsTypes'
 import type { OrderInfo } from './types'
 
 export const customer = {
@@ -26,12 +28,12 @@ export const customer = {
   pointsRelease: post<PlanQuery, PagedResult<PointsPlan>>('/front/customer/pointsRelease/queryByPage'),
   pointsReleaseLog: postParams<{ id: string | number }, PointsPlanLog>('/front/customer/pointsRelease/getLog'),
   // /front/customerAddress/
-  addressList: post('/front/customerAddress/queryByPage'),
-  addressDetail: get('/front/customerAddress/getById'),
-  addressDefault: get('/front/customerAddress/getByDef'),
-  addressCreate: post('/front/customerAddress/add'),
-  addressUpdate: post('/front/customerAddress/edit'),
-  addressDelete: post('/front/customerAddress/delById'),
+  addressList: post<AddressListQuery, PagedResult<AddressData>>('/front/customerAddress/queryByPage'),
+  addressDetail: get<{ id: Id }, AddressData>('/front/customerAddress/getById'),
+  addressDefault: get<void, AddressData | null>('/front/customerAddress/getByDef'),
+  addressCreate: post<AddressSaveRequest, unknown>('/front/customerAddress/add'),
+  addressUpdate: post<AddressSaveRequest, unknown>('/front/customerAddress/edit'),
+  addressDelete: post<void, unknown>('/front/customerAddress/delById'),
   // /front/order/
   orderDetail: get('/front/order/getOrderById'),
   orderDetailSimp: get<OrderIdRequest, OrderInfo>('/front/order/getOrderSimpById'),

@@ -7,6 +7,7 @@ import type { CartCount, CartItemCreateRequest } from './productTypes'
 import type { PagedResult } from './types'
 import type { LooseFields } from './define'
 import type { BalancePayRequest } from './paymentTypes'
+import type { CartDelRequest, CartItem, CartSelectedRequest, CartUpdateRequest, CheckoutLine, CheckoutRequest, OrderCreated, OrderCreateRequest, OrderPrice, PriceRequest } from './cartTypes'
 
 export const goods = {
   // /front/app/
@@ -21,17 +22,17 @@ export const goods = {
   brandIndex: post<{ pageSize?: number; page?: number }, PagedResult<BrandRecord>>('/front/goodsBrand/queryByPage'),
   // /front/order/cart/
   cartItemCreate: post<CartItemCreateRequest, unknown>('/front/order/cart/addCart'),
-  cartItemList: post('/front/order/cart/queryList'),
-  cartItemUpdate: post('/front/order/cart/editCart'),
-  cartItemDel: post('/front/order/cart/delCart'),
+  cartItemList: post<void, CartItem[]>('/front/order/cart/queryList'),
+  cartItemUpdate: post<CartUpdateRequest, unknown>('/front/order/cart/editCart'),
+  cartItemDel: post<CartDelRequest, unknown>('/front/order/cart/delCart'),
   cartItemCount: get<void, CartCount>('/front/order/cart/countCart'),
-  cartItemSelected: post('/front/order/cart/selected'),
-  buyGoodsList: post('/front/order/cart/getBuyGoodsList'),
+  cartItemSelected: post<CartSelectedRequest, unknown>('/front/order/cart/selected'),
+  buyGoodsList: post<CheckoutRequest, CheckoutLine[]>('/front/order/cart/getBuyGoodsList'),
   // /front/order/
-  orderCreate: post('/front/order/createOrderCart'),
-  orderCreateBuy: post('/front/order/createOrder'),
-  calculPriceCart: post('/front/order/calculatePriceCart'),
-  calculPriceBuy: post('/front/order/calculateSkuNos'),
+  orderCreate: post<OrderCreateRequest, OrderCreated>('/front/order/createOrderCart'),
+  orderCreateBuy: post<OrderCreateRequest, OrderCreated>('/front/order/createOrder'),
+  calculPriceCart: post<PriceRequest, OrderPrice>('/front/order/calculatePriceCart'),
+  calculPriceBuy: post<PriceRequest, OrderPrice>('/front/order/calculateSkuNos'),
   balancePay: post('/front/order/payBalOrderNoPass'),
   balancePayPass: post<BalancePayRequest, null>('/front/order/payBalOrder'),
   // /front/customer/declaration/

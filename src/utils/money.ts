@@ -13,3 +13,22 @@ export function amountOf(value: unknown): Big {
 export const isAmountText = (value: unknown): boolean => /^\d+(\.\d+)?$/.test(String(value ?? '').trim())
 
 export const isAbove0 = (value: unknown): boolean => amountOf(value).gt(0)
+
+/** An amount as a decimal; what is not a plain amount counts as 0. */
+export const decimal = amountOf
+
+/** a + b as a plain number. */
+export const plus = (a: unknown, b: unknown): number => decimal(a).plus(decimal(b)).toNumber()
+
+/** The sums of price × quantity and vouchers × quantity over some lines. */
+export function lineSums<T>(lines: T[], read: (line: T) => { price: unknown; integral: unknown; num: unknown }): { money: Big; integral: Big } {
+  let money = new Big(0)
+  let integral = new Big(0)
+  for (const line of lines) {
+    const { price, integral: points, num } = read(line)
+    const n = decimal(num)
+    money = money.plus(decimal(price).times(n))
+    integral = integral.plus(decimal(points).times(n))
+  }
+  return { money, integral }
+}
