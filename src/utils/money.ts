@@ -14,8 +14,16 @@ export const isAmountText = (value: unknown): boolean => /^\d+(\.\d+)?$/.test(St
 
 export const isAbove0 = (value: unknown): boolean => amountOf(value).gt(0)
 
-/** An amount as a decimal; what is not a plain amount counts as 0. */
-export const decimal = amountOf
+/** An amount as a decimal (any number Big reads); what is none counts as 0. */
+export function decimal(value: unknown): Big {
+  if (typeof value === 'number' && !Number.isFinite(value)) return new Big(0)
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  try {
+    return text === '' ? new Big(0) : new Big(text)
+  } catch {
+    return new Big(0)
+  }
+}
 
 /** a + b as a plain number. */
 export const plus = (a: unknown, b: unknown): number => decimal(a).plus(decimal(b)).toNumber()
