@@ -20,6 +20,7 @@ import { rechargeEndpoints } from './recharge'
 import { vantuEndpoints } from './vantu'
 import { addressEndpoints } from './address'
 import { checkoutEndpoints } from './checkout'
+import { teamEndpoints } from './team'
 
 export const allEndpoints: Endpoint[] = [
   ...sessionEndpoints,
@@ -42,4 +43,5 @@ export const allEndpoints: Endpoint[] = [
   ...vantuEndpoints,
   ...addressEndpoints,
   ...checkoutEndpoints,
+  ...teamEndpoints,
 ]

@@ -2,7 +2,8 @@
 // Paths are relative to baseUrl; keys keep the server team's spelling.
 import { get, post, postParams, upload } from './define'
 import type { FootPrintRequest } from './productTypes'
-import type { PagedResult, UploadResult } from './types'
+import type { PageQuery, PagedResult, UploadResult } from './types'
+import type { AgentApplication, AgentApplyRequest, AgentArea, ApplyAgent, Declaration, NodeRow, SetNodeRequest, TeamMember, TreeNode, TreeNodeRequest } from './teamTypes'
 import type { Capital, CapitalLog, CapitalLogQuery } from './walletTypes'
 import type { CashLogQuery, CashPlan, CashRelease, CollData, CollectionSave, PayeeInfo, PlanQuery, PointsPlan, PointsPlanLog, TransferRequest, WithdrawalQuery, WithdrawalRecord, WithdrawRequest } from './walletTypes'
 import type { CollectListQuery, CollectRow, FootPrintListQuery, FootPrintRow, MemberRecord, MemberUpdateRequest, OrderNum } from './memberTypes'
@@ -53,11 +54,11 @@ export const customer = {
   // /front/customerCapitalLog/
   capitalLogList: post<CapitalLogQuery, PagedResult<CapitalLog>>('/front/customerCapitalLog/queryByPage'),
   // /front/customer/customerAgentApply/
-  agentApplyNum: post('/front/customer/customerAgentApply/getApplyNum'),
-  agentApply: post('/front/customer/customerAgentApply/apply'),
-  agentApplyList: post('/front/customer/customerAgentApply/queryByPage'),
-  agentApplyDel: post('/front/customer/customerAgentApply/deleteById'),
-  agentAreaList: post('/front/customer/customerAgentApply/agentAreaList'),
+  agentApplyNum: post<void, ApplyAgent>('/front/customer/customerAgentApply/getApplyNum'),
+  agentApply: post<AgentApplyRequest, unknown>('/front/customer/customerAgentApply/apply'),
+  agentApplyList: post<PageQuery, PagedResult<AgentApplication>>('/front/customer/customerAgentApply/queryByPage'),
+  agentApplyDel: post<void, unknown>('/front/customer/customerAgentApply/deleteById'),
+  agentAreaList: post<PageQuery, PagedResult<AgentArea>>('/front/customer/customerAgentApply/agentAreaList'),
   // /front/customerCollection/
   collPayQueryList: post<void, CollData[]>('/front/customerCollection/queryList'),
   collPayAdd: post<CollectionSave, null>('/front/customerCollection/add'),
@@ -73,11 +74,11 @@ export const customer = {
   contSign: post('/front/customer/sign/contSign'),
   // /front/customer/team/
   teamNum: get('/front/customer/team/getTeamNum'),
-  teamRecList: get('/front/customer/team/getRecList'),
-  teamNodeList: get('/front/customer/team/getNodeList'),
-  teamNodeAllList: get('/front/customer/team/getNodeAllList'),
-  teamRegNewList: get('/front/customer/team/getRegNewList'),
-  teamSetNode: post('/front/customer/team/setNodeId'),
+  teamRecList: get<void, TeamMember[]>('/front/customer/team/getRecList'),
+  teamNodeList: get<{ nodeId: string | number }, TeamMember[]>('/front/customer/team/getNodeList'),
+  teamNodeAllList: get<void, NodeRow[]>('/front/customer/team/getNodeAllList'),
+  teamRegNewList: get<void, TeamMember[]>('/front/customer/team/getRegNewList'),
+  teamSetNode: post<SetNodeRequest, unknown>('/front/customer/team/setNodeId'),
   // /front/customer/customerRecharge/
   createRecharge: postParams<CreateRechargeRequest, CreatedRecharge>('/front/customer/customerRecharge/createRecharge'),
   getRechargeMoney: get<void, RechargePreset[]>('/front/customer/customerRecharge/getRechargeMoney'),
@@ -99,8 +100,8 @@ export const customer = {
   getCusRed: post('/front/order/redNum/getCusRed'),
   countAccum: post('/front/order/redNum/countCus'),
   // /front/customer/declaration/
-  getDeclarList: post('/front/customer/declaration/getDeclarList'),
-  getTreeNode: postParams('/front/customer/declaration/getTreeNode'),
+  getDeclarList: post<void, Declaration[]>('/front/customer/declaration/getDeclarList'),
+  getTreeNode: postParams<TreeNodeRequest, TreeNode[]>('/front/customer/declaration/getTreeNode'),
   getDisList: post('/front/customer/declaration/getDisList'),
   getDecalMoney: post('/front/customer/declaration/getDecalMoney'),
   casualInvMoney: post('/front/customer/declaration/getInvMoney'),
