@@ -37,6 +37,13 @@ export const teamState = (state: ServerState): TeamSlice =>
     nextApplicationId: 100,
   }))
 
+/** A member's id as the app knows it: the digits of its number. */
+const idOf = (member: Member): number => Number(member.customerNo.replace(/\D/g, ''))
+const asId = (v: unknown): number => {
+  const n = Number(v)
+  return Number.isInteger(n) ? n : -1
+}
+
 const row = (p: TeamPerson) => ({
   customerId: p.customerId,
   nickname: p.nickname,
@@ -52,9 +59,9 @@ const row = (p: TeamPerson) => ({
 })
 
 /** Every account placed below the member, at any depth. */
-function nodeTeamOf(people: TeamPerson[], top: string): TeamPerson[] {
+function nodeTeamOf(people: TeamPerson[], top: number): TeamPerson[] {
   const found: TeamPerson[] = []
-  const seen = new Set<string>([top])
+  const seen = new Set<number>([top])
   for (let frontier = [top]; frontier.length > 0; ) {
     const next = people.filter((p) => frontier.includes(p.nodeId) && !seen.has(p.customerId))
     next.forEach((p) => seen.add(p.customerId))
@@ -111,29 +118,29 @@ const agentTypeOf = (member: Member): number => (member.customerNo === 'Q1000000
 
 export const teamEndpoints: Endpoint[] = [
   memberEndpoint('teamRecList', ({ state, member }) =>
-    ok(teamState(state).people.filter((p) => p.recId === member.customerNo && p.nodeId !== '').map(row)),
+    ok(teamState(state).people.filter((p) => p.recId === idOf(member) && p.nodeId !== 0).map(row)),
   ),
   memberEndpoint('teamNodeList', ({ params, state, member }) => {
     const people = teamState(state).people
-    const asked = String(params.nodeId ?? '0')
-    const nodeId = asked === '0' || asked === '' ? member.customerNo : asked
+    const asked = params.nodeId === undefined || params.nodeId === '' ? 0 : asId(params.nodeId)
+    const nodeId = asked === 0 ? idOf(member) : asked
     // only the member's own node team can be looked into
-    if (nodeId !== member.customerNo && !nodeTeamOf(people, member.customerNo).some((p) => p.customerId === nodeId)) return ok([])
+    if (nodeId !== idOf(member) && !nodeTeamOf(people, idOf(member)).some((p) => p.customerId === nodeId)) return ok([])
     return ok(people.filter((p) => p.nodeId === nodeId).map(row))
   }),
   memberEndpoint('teamRegNewList', ({ state, member }) =>
-    ok(teamState(state).people.filter((p) => p.recId === member.customerNo && p.nodeId === '').map(row)),
+    ok(teamState(state).people.filter((p) => p.recId === idOf(member) && p.nodeId === 0).map(row)),
   ),
   memberEndpoint('teamNodeAllList', ({ state, member }) =>
-    ok(nodeTeamOf(teamState(state).people, member.customerNo).map((p) => ({ customerId: p.customerId, nodeId: p.nodeId, nickname: p.nickname, mobile: p.mobile }))),
+    ok(nodeTeamOf(teamState(state).people, idOf(member)).map((p) => ({ customerId: p.customerId, nodeId: p.nodeId, nickname: p.nickname, mobile: p.mobile }))),
   ),
   memberEndpoint('teamSetNode', ({ params, state, member }) => {
     const people = teamState(state).people
-    const account = people.find((p) => p.customerId === String(params.recId ?? '') && p.recId === member.customerNo && p.nodeId === '')
+    const account = people.find((p) => p.customerId === asId(params.recId) && p.recId === idOf(member) && p.nodeId === 0)
     if (!account) return refuse('该账户不能设置节点')
     if (account.status > 1) return refuse('该账户已是注销状态，不能设置节点！')
-    const nodeId = String(params.nodeId ?? '')
-    if (nodeId !== member.customerNo && !nodeTeamOf(people, member.customerNo).some((p) => p.customerId === nodeId)) return refuse('团队节点人不存在')
+    const nodeId = asId(params.nodeId)
+    if (nodeId !== idOf(member) && !nodeTeamOf(people, idOf(member)).some((p) => p.customerId === nodeId)) return refuse('团队节点人不存在')
     account.nodeId = nodeId
     return ok(null, '设置成功')
   }),

@@ -1,7 +1,7 @@
 // The demo member's programme: a referral line, a node team four levels deep,
 // two accounts waiting for a node, declarations and region agencies.
 export interface TeamPerson {
-  customerId: string
+  customerId: number
   nickname: string
   mobile: string
   head: string
@@ -13,17 +13,17 @@ export interface TeamPerson {
   teamSum: number
   teamDaySum: number
   /** Who referred this account. */
-  recId: string
-  /** Under whom it is placed; "" while a new account waits for a node. */
-  nodeId: string
+  recId: number
+  /** Under whom it is placed; 0 while a new account waits for a node. */
+  nodeId: number
 }
 
 const person = (
-  customerId: string,
+  customerId: number,
   nickname: string,
   mobile: string,
-  recId: string,
-  nodeId: string,
+  recId: number,
+  nodeId: number,
   extra: Partial<TeamPerson> = {},
 ): TeamPerson => ({
   customerId,
@@ -42,22 +42,23 @@ const person = (
   ...extra,
 })
 
-/** The first demo member's number: the top of the team below. */
-export const TEAM_TOP = 'Q10000001'
+/** The first demo member's id (the digits of its number): the top of the team below. */
+export const TEAM_TOP = 10000001
+const TOP_NO = 'Q10000001'
 
 export function seedTeam(): TeamPerson[] {
   return [
-    person('Q20000001', '林晓', '13911112222', TEAM_TOP, TEAM_TOP, { agentType: 2, reach: 1, perforSum: 1280, perforDaySum: 60, teamSum: 5400, teamDaySum: 120 }),
-    person('Q20000002', '陈一鸣', '13922223333', TEAM_TOP, TEAM_TOP, { agentType: 1, perforSum: 860, teamSum: 1200 }),
-    person('Q20000003', '王芳', '13933334444', TEAM_TOP, TEAM_TOP, { status: 2, agentType: 3, reach: 1 }),
-    person('Q20000011', '赵磊', '13944445555', 'Q20000001', 'Q20000001', { perforSum: 520, perforDaySum: 20, teamSum: 900, teamDaySum: 20 }),
-    person('Q20000012', '孙婷', '13955556666', 'Q20000001', 'Q20000001', { perforSum: 300 }),
-    person('Q20000021', '周杰', '13966667777', 'Q20000011', 'Q20000011', { perforSum: 180, perforDaySum: 10 }),
-    person('Q20000031', '吴倩', '13977778888', 'Q20000021', 'Q20000021'),
-    person('Q20000004', '郑浩', '13988889999', TEAM_TOP, TEAM_TOP, { perforSum: 99.5 }),
+    person(20000001, '林晓', '13911112222', TEAM_TOP, TEAM_TOP, { agentType: 2, reach: 1, perforSum: 1280, perforDaySum: 60, teamSum: 5400, teamDaySum: 120 }),
+    person(20000002, '陈一鸣', '13922223333', TEAM_TOP, TEAM_TOP, { agentType: 1, perforSum: 860, teamSum: 1200 }),
+    person(20000003, '王芳', '13933334444', TEAM_TOP, TEAM_TOP, { status: 2, agentType: 3, reach: 1 }),
+    person(20000011, '赵磊', '13944445555', 20000001, 20000001, { perforSum: 520, perforDaySum: 20, teamSum: 900, teamDaySum: 20 }),
+    person(20000012, '孙婷', '13955556666', 20000001, 20000001, { perforSum: 300 }),
+    person(20000021, '周杰', '13966667777', 20000011, 20000011, { perforSum: 180, perforDaySum: 10 }),
+    person(20000031, '吴倩', '13977778888', 20000021, 20000021),
+    person(20000004, '郑浩', '13988889999', TEAM_TOP, TEAM_TOP, { perforSum: 99.5 }),
     // registered through the demo member's link, not yet placed
-    person('Q20000101', '新会员甲', '13612345678', TEAM_TOP, ''),
-    person('Q20000102', '新会员乙', '13623456789', TEAM_TOP, '', { status: 2 }),
+    person(20000101, '新会员甲', '13612345678', TEAM_TOP, 0),
+    person(20000102, '新会员乙', '13623456789', TEAM_TOP, 0, { status: 2 }),
   ]
 }
 
@@ -74,9 +75,9 @@ export interface DeclarationRecord {
 
 export function seedDeclarations(): DeclarationRecord[] {
   return [
-    { id: 1, customerNo: TEAM_TOP, declaName: '幸运区', ret: 2, declaStatus: 1, declaNo: 'D202612010001', marketCode: 'A', bonusMoney: 0 },
-    { id: 2, customerNo: TEAM_TOP, declaName: '幸运区', ret: 1, declaStatus: 2, declaNo: 'D202612050002', marketCode: 'B', bonusMoney: 128.5 },
-    { id: 3, customerNo: TEAM_TOP, declaName: '精选区', ret: 0, declaStatus: 3, declaNo: 'D202612090003', marketCode: 'A', bonusMoney: 0 },
+    { id: 1, customerNo: TOP_NO, declaName: '幸运区', ret: 2, declaStatus: 1, declaNo: 'D202612010001', marketCode: 'A', bonusMoney: 0 },
+    { id: 2, customerNo: TOP_NO, declaName: '幸运区', ret: 1, declaStatus: 2, declaNo: 'D202612050002', marketCode: 'B', bonusMoney: 128.5 },
+    { id: 3, customerNo: TOP_NO, declaName: '精选区', ret: 0, declaStatus: 3, declaNo: 'D202612090003', marketCode: 'A', bonusMoney: 0 },
   ]
 }
 
@@ -103,11 +104,11 @@ export const AGENCY_LIMIT = 5
 
 export function seedAgencies(): AgencyRecord[] {
   return [
-    { customerNo: TEAM_TOP, agentType: 3, areaCode: '1001', areaName: '北京市' },
-    { customerNo: TEAM_TOP, agentType: 3, areaCode: '1101', areaName: '张家口市' },
+    { customerNo: TOP_NO, agentType: 3, areaCode: '1201', areaName: '沈阳市' },
+    { customerNo: TOP_NO, agentType: 3, areaCode: '1101', areaName: '张家口市' },
   ]
 }
 
 export function seedApplications(): AgentApplicationRecord[] {
-  return [{ id: 1, customerNo: TEAM_TOP, agentType: 3, areaCode: '1102', areaName: '河北省-石家庄市', status: 3, reason: '该区域已有代理' }]
+  return [{ id: 1, customerNo: TOP_NO, agentType: 3, areaCode: '1102', areaName: '河北省-石家庄市', status: 3, reason: '该区域已有代理' }]
 }
