@@ -11,6 +11,7 @@ function demo() {
       headers: { 'Access-Token': token, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     })
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
     return (await res.json()) as { code: number; success: boolean; message: string; result: any }
   }
   return { send, state }
