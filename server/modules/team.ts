@@ -3,7 +3,7 @@
 import type { Endpoint } from '../endpoint'
 import { memberEndpoint } from '../endpoint'
 import { ok, refuse } from '../envelope'
-import type { Member, ServerState } from '../state'
+import { customerIdOf, type Member, type ServerState } from '../state'
 import { pageOf } from '../paging'
 import { regionTable, type RegionNode } from '../../src/components/torvelCityPicker/region'
 import type { TreeNode } from '../../src/api/teamTypes'
@@ -37,8 +37,7 @@ export const teamState = (state: ServerState): TeamSlice =>
     nextApplicationId: 100,
   }))
 
-/** A member's id as the app knows it: the digits of its number. */
-const idOf = (member: Member): number => Number(member.customerNo.replace(/\D/g, ''))
+const idOf = customerIdOf
 const asId = (v: unknown): number => {
   const n = Number(v)
   return Number.isInteger(n) ? n : -1
