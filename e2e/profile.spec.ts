@@ -116,7 +116,8 @@ test.describe('profile tab', () => {
     await expect(top.locator('[data-test=orders] [data-test=counter]')).toHaveText(['2待付款', '待发货', '1待收货'])
     await expect(top.locator('[data-test=trading] [data-test=counter]')).toHaveText(['3交易单', '卖单', '1买单'])
     await expect(top.locator('[data-test=team]')).toBeVisible()
-    await expect(top.locator('[data-test=agent]')).toHaveCount(0)
+    // the demo member is a city agent
+    await expect(top.locator('[data-test=agent]')).toBeVisible()
     await expect(top.locator('[data-test=strip-item]')).toHaveText(['Quenlo 智能手机 X1 星空黑 128G'])
     await expect(page.locator('.q-tabbar__item').nth(3).locator('.q-tabbar__badge')).toHaveText('1')
     await expectAccessible(page, onTabPage)

@@ -14,7 +14,6 @@ import { collectionEndpoints } from './collection'
 import { planEndpoints } from './plans'
 import { memberEndpoints } from './member'
 import { agreementEndpoints } from './agreements'
-import { profileCountEndpoints } from './profileCounts'
 import { paymentEndpoints } from './payment'
 import { rechargeEndpoints } from './recharge'
 import { vantuEndpoints } from './vantu'
@@ -37,7 +36,6 @@ export const allEndpoints: Endpoint[] = [
   ...planEndpoints,
   ...memberEndpoints,
   ...agreementEndpoints,
-  ...profileCountEndpoints,
   ...paymentEndpoints,
   ...rechargeEndpoints,
   ...vantuEndpoints,

@@ -33,7 +33,8 @@ export function profileOf(state: ServerState, member: Member): MemberProfile {
   let profile = map.get(member.customerNo)
   if (!profile) {
     const first = state.core.members[0] === member
-    profile = { name: '', sex: 0, email: '', birthday: '', agentType: 1, relLevelPath: first ? 'badge/level-1.png' : '', agentPath: '' }
+    // the first demo member is a city agent (3), so the agent pages have regions to show
+    profile = { name: '', sex: 0, email: '', birthday: '', agentType: first ? 3 : 1, relLevelPath: first ? 'badge/level-1.png' : '', agentPath: '' }
     map.set(member.customerNo, profile)
   }
   return profile

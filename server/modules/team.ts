@@ -7,9 +7,9 @@ import { customerIdOf, type Member, type ServerState } from '../state'
 import { pageOf } from '../paging'
 import { regionTable, type RegionNode } from '../../src/components/torvelCityPicker/region'
 import type { TreeNode } from '../../src/api/teamTypes'
+import { profileOf } from './member'
 import {
   AGENCY_LIMIT,
-  DEMO_AGENT_TYPE,
   seedAgencies,
   seedApplications,
   seedDeclarations,
@@ -113,9 +113,17 @@ function regionByCode(code: string): { node: RegionNode; label: string } | undef
 /** The region level an agent type applies for: 4 province, 3 city, 2 district. */
 const levelOfAgent = (agentType: number): number => ({ 4: 1, 3: 2, 2: 3 })[agentType] ?? 3
 
-const agentTypeOf = (member: Member): number => (member.customerNo === 'Q10000001' ? DEMO_AGENT_TYPE : 0)
+const agentTypeOf = (state: ServerState, member: Member): number => profileOf(state, member).agentType
 
 export const teamEndpoints: Endpoint[] = [
+  // the profile tab's team figures
+  memberEndpoint('teamNum', ({ state, member }) => {
+    const slice = teamState(state)
+    return ok({
+      recNum: slice.people.filter((p) => p.recId === idOf(member) && p.nodeId !== 0).length,
+      declNum: slice.declarations.filter((d) => d.customerNo === member.customerNo).length,
+    })
+  }),
   memberEndpoint('teamRecList', ({ state, member }) =>
     ok(teamState(state).people.filter((p) => p.recId === idOf(member) && p.nodeId !== 0).map(row)),
   ),
@@ -172,7 +180,7 @@ export const teamEndpoints: Endpoint[] = [
     const slice = teamState(state)
     const held = slice.agencies.filter((a) => a.customerNo === member.customerNo).length
     const applying = slice.applications.filter((a) => a.customerNo === member.customerNo && a.status === 1).length
-    const agentType = agentTypeOf(member)
+    const agentType = agentTypeOf(state, member)
     return ok({ apply: held, applyNum: agentType >= 2 ? Math.max(0, AGENCY_LIMIT - held - applying) : 0, applying, agentType })
   }),
   memberEndpoint('agentAreaList', ({ params, state, member }) =>
@@ -210,7 +218,7 @@ export const teamEndpoints: Endpoint[] = [
   }),
   memberEndpoint('agentApply', ({ params, state, member }) => {
     const slice = teamState(state)
-    const agentType = agentTypeOf(member)
+    const agentType = agentTypeOf(state, member)
     if (agentType < 2 || agentType > 4) return refuse('您不是代理，不能申请代理区域')
     const code = String(params.areaCode ?? '')
     const region = regionByCode(code)

@@ -98,8 +98,7 @@ export interface AgentApplicationRecord {
   reason: string
 }
 
-/** The demo member is a city agent (3): it holds two cities and may apply for three more. */
-export const DEMO_AGENT_TYPE = 3
+/** The demo member is a city agent: it holds two cities and may apply for three more. */
 export const AGENCY_LIMIT = 5
 
 export function seedAgencies(): AgencyRecord[] {

@@ -73,7 +73,7 @@ export const customer = {
   checkSign: post('/front/customer/sign/checkSign'),
   contSign: post('/front/customer/sign/contSign'),
   // /front/customer/team/
-  teamNum: get('/front/customer/team/getTeamNum'),
+  teamNum: get<void, { recNum?: number; declNum?: number }>('/front/customer/team/getTeamNum'),
   teamRecList: get<void, TeamMember[]>('/front/customer/team/getRecList'),
   teamNodeList: get<{ nodeId: string | number }, TeamMember[]>('/front/customer/team/getNodeList'),
   teamNodeAllList: get<void, NodeRow[]>('/front/customer/team/getNodeAllList'),
