@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const router = vi.hoisted(() => ({ push: vi.fn(), redirectTo: vi.fn(), reLaunch: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
-vi.mock('@/services/router', () => ({ $mRouter: router }))
+vi.mock('@/services/router', async (original) => ({
+  ...(await original<typeof import('@/services/router')>()),
+  $mRouter: router,
+}))
 
 import { backToPageAfterSignIn } from './useSignInReturn'
 import { getStorageSync, setStorageSync } from '@/platform/storage'

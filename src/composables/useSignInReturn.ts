@@ -1,9 +1,9 @@
 // Where a member lands after signing in: the page that asked for a sign-in
 // (remembered under backToPage), or the profile tab when none did.
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
-import { isPageRoute, splitRoute, tabRoutes } from '@/platform/pages'
+import { tabRoutes } from '@/platform/pages'
 import { StorageKeys } from '@/services/storageKeys'
-import { $mRouter, type RouteTarget } from '@/services/router'
+import { $mRouter, serverTarget, type RouteTarget } from '@/services/router'
 
 const profileRoute = '/pages/profile/profile'
 
@@ -25,10 +25,11 @@ function readRecord(stored: unknown): { text: string; record: RouteTarget } | un
   }
   if (!value || typeof value !== 'object') return undefined
   const { route, query } = value as { route?: unknown; query?: unknown }
-  if (typeof route !== 'string' || !isPageRoute(splitRoute(route).path)) return undefined
-  const record: RouteTarget = { route }
+  // the record's route may carry fields of its own; its query's fields come after them
+  const record = serverTarget(route)
+  if (!record) return undefined
   if (query && typeof query === 'object' && !Array.isArray(query)) {
-    record.query = Object.fromEntries(Object.entries(query).map(([name, v]) => [name, String(v)]))
+    record.query = { ...record.query, ...Object.fromEntries(Object.entries(query).map(([name, v]) => [name, String(v)])) }
   }
   return { text, record }
 }

@@ -2,7 +2,7 @@ import type { PageConfig } from './pageTypes'
 
 // Every page of the app in order, with its window settings.
 // Titles are exact: a trailing blank is part of the title.
-export const pageList: PageConfig[] = [
+export const pageList = [
   { route: '/pages/index/index', tabIndex: 0, pullDownRefresh: true, titleBar: 'custom', onReachBottomDistance: 50, overscrollBackground: '#F7F7F7' },
   { route: '/pages/index/notice/notice', title: '公告', pullDownRefresh: true },
   { route: '/pages/index/notice/detail', title: '公告详情' },
@@ -111,4 +111,7 @@ export const pageList: PageConfig[] = [
   { route: '/pages/draw/lottery/index', title: '抽奖活动' },
   { route: '/pages/draw/lottery/luckyDraw', title: '大转盘抽奖活动' },
   { route: '/pages/draw/lottery/luckyRecord', title: '抽奖活动记录', pullDownRefresh: true },
-]
+] as const satisfies readonly PageConfig[]
+
+/** Every route of the app: a route literal that is not a page of this list fails the type check. */
+export type PageRoute = (typeof pageList)[number]['route']

@@ -17,7 +17,7 @@ export interface PageConfig {
   pullDownDefaultColor?: boolean
   /** custom: the page draws its own bar; none: no bar; transparent: fills in on scroll. */
   titleBar?: 'custom' | 'none' | 'transparent'
-  buttons?: TitleBarButton[]
+  buttons?: readonly TitleBarButton[]
   onReachBottomDistance?: number
   overscrollBackground?: string
   noBounce?: boolean

@@ -329,6 +329,6 @@ describe('small helpers', () => {
     $mHelper.handleBannerNavTo('coupon_view', 12)
     $mHelper.handleBannerNavTo()
     $mHelper.handleBannerNavTo('goods_view', 3)
-    expect(router.push.mock.calls).toEqual([[{ route: '/pages/user/coupon/detail?id=12' }]])
+    expect(router.push.mock.calls).toEqual([[{ route: '/pages/user/coupon/detail', query: { id: 12 } }]])
   })
 })

@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import { $mConfig, signSalt } from '@/config/env'
 import type { ConfigVal, CsrfTokenRequest, ReplyEnvelope } from '@/api/types'
 import { call } from '@/services/api'
-import { $mRouter, joinRoute } from '@/services/router'
+import { $mRouter } from '@/services/router'
 import { popupKey } from '@/services/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { readSystemInfo } from '@/platform/system'
@@ -256,7 +256,7 @@ async function handleWxH5Share(..._args: unknown[]): Promise<void> {}
 /** Opens the page a banner jump names; other jump types open nothing. */
 function handleBannerNavTo(type?: string, id?: string | number): void {
   if (type === 'coupon_view' && id !== undefined && id !== '') {
-    $mRouter.push({ route: joinRoute('/pages/user/coupon/detail', { id }) })
+    $mRouter.push({ route: '/pages/user/coupon/detail', query: { id } })
   }
 }
 

@@ -41,9 +41,9 @@ describe('qyProductList', () => {
     const w = mountList({ list: rows })
     await w.findAll('[data-test="card"]')[0].trigger('click')
     await w.findAll('[data-test="card"]')[1].trigger('click')
-    expect(vi.mocked($mRouter.push).mock.calls.map(([t]) => t.route)).toEqual([
-      '/pages/product/product?id=1&skuNo=S1%26x%3D1',
-      '/pages/product/product?id=2&skuNo=202',
+    expect(vi.mocked($mRouter.push).mock.calls.map(([t]) => t)).toEqual([
+      { route: '/pages/product/product', query: { id: 1, skuNo: 'S1&x=1' } },
+      { route: '/pages/product/product', query: { id: '2', skuNo: 202 } },
     ])
   })
 })

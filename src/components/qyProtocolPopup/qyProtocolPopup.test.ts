@@ -3,7 +3,10 @@ import { mount } from '@vue/test-utils'
 import { $mRouter } from '@/services/router'
 import qyProtocolPopup from './qyProtocolPopup.vue'
 
-vi.mock('@/services/router', () => ({ $mRouter: { push: vi.fn() } }))
+vi.mock('@/services/router', async (original) => ({
+  ...(await original<typeof import('@/services/router')>()),
+  $mRouter: { push: vi.fn() },
+}))
 beforeEach(() => vi.clearAllMocks())
 
 const props = {
@@ -25,7 +28,10 @@ describe('qyProtocolPopup', () => {
     const w = mount(qyProtocolPopup, { props })
     await w.find('[data-test="protocol"]').trigger('click')
     await w.find('[data-test="policy"]').trigger('click')
-    expect(vi.mocked($mRouter.push).mock.calls).toEqual([[{ route: props.protocolPath }], [{ route: props.policyPath }]])
+    expect(vi.mocked($mRouter.push).mock.calls).toEqual([
+      [{ route: '/pages/set/about/detail', query: { code: 'cus-register', title: '注册协议' } }],
+      [{ route: '/pages/set/about/detail', query: { code: 'cus_privacy', title: '隐私协议' } }],
+    ])
     expect(w.emitted('popupState')).toBeUndefined()
   })
 

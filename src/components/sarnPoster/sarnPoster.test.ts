@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { PAGE_KEY, splitRoute, type PageInstance } from '@/platform/pages'
+import { PAGE_KEY, type PageInstance } from '@/platform/pages'
 import { $mRouter } from '@/services/router'
 import sarnPoster from './sarnPoster.vue'
 
@@ -49,7 +49,7 @@ describe('sarnPoster', () => {
     await wrapper.find('[data-test="poster"]').trigger('click')
     vi.advanceTimersByTime(100)
     expect(push).toHaveBeenCalledTimes(1)
-    expect(splitRoute(push.mock.calls[0][0].route)).toEqual({ path, options: { id } })
+    expect(push.mock.calls[0][0]).toEqual({ route: path, query: { id } })
   })
 
   it.each([['sku'], ['goods=3'], ['sku:3'], [''], [undefined], [{ id: 3 }]])(
@@ -179,6 +179,6 @@ describe('sarnPoster', () => {
     expect(wrapper.find('.sarn-poster__desc').text()).toBe('第一行\n第二行')
     await wrapper.find('[data-test="poster"]').trigger('click')
     vi.advanceTimersByTime(100)
-    expect(splitRoute(push.mock.calls[0][0].route)).toEqual({ path: '/pages/cms/cmsDetail', options: { id: '9' } })
+    expect(push.mock.calls[0][0]).toEqual({ route: '/pages/cms/cmsDetail', query: { id: '9' } })
   })
 })

@@ -1,7 +1,7 @@
 // Where the server's links on the home tab lead. A route the server names opens
 // only when it is one of the app's pages; anything else leads nowhere ('').
-import { isPageRoute } from '@/platform/pages'
-import { joinRoute } from '@/services/router'
+import { joinRoute } from '@/platform/pages'
+import { serverTarget } from '@/services/router'
 import type { CentNav, HotImage } from '@/api/catalogueTypes'
 
 /** "sku=" + goods id or "cms=" + article id, the prefixes in lower case exactly. */
@@ -15,8 +15,7 @@ export function linkValueRoute(value: unknown): string {
 /** The server's route when it names a page of the app ('' otherwise). */
 export function appRoute(route: unknown): string {
   if (typeof route !== 'string' || route === '') return ''
-  const path = route.split('?')[0]
-  return isPageRoute(path) ? route : ''
+  return serverTarget(route) ? route : ''
 }
 
 /** A hot image's address: its parameters are joined as sent, when they hold more than blanks. */

@@ -1,9 +1,11 @@
 // The page registry: every route of the page list with its window settings and
 // its lazily loaded view. A route without a view yet opens as an empty page.
 import type { Component } from 'vue'
-import { pageList } from '@/config/pageList'
+import { pageList as listed } from '@/config/pageList'
 import type { PageConfig } from '@/config/pageTypes'
 import EmptyPage from './EmptyPage.vue'
+
+const pageList: readonly PageConfig[] = listed
 
 const views = import.meta.glob('../../pages/**/*.vue')
 
