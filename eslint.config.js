@@ -11,6 +11,31 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // the platform layer stands where the app kit would: it may read the app
+  // configuration, and nothing else of the app, so the layers run one way
+  ...[
+    { files: ['src/platform/*.ts', 'src/platform/*.vue'], outside: ['../*'] },
+    { files: ['src/platform/*/**/*.ts', 'src/platform/*/**/*.vue'], outside: ['../../*'] },
+  ].map(({ files, outside }) => ({
+    files,
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['@/*', '!@/platform', '!@/platform/*', '!@/config', '!@/config/*', ...outside],
+          message: 'src/platform imports only the platform and the app configuration.',
+        }],
+      }],
+    },
+  })),
+  {
+    files: ['src/config/**/*.ts'],
+    ignores: ['src/config/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: ['@/*', '!@/config', '!@/config/*', '../*'], message: 'the app configuration is data: it imports only itself.' }],
+      }],
+    },
+  },
   {
     // browser tests reach the running app through window handles
     files: ['e2e/**/*.ts'],

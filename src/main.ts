@@ -3,7 +3,7 @@ import App from './App.vue'
 import { $mConfig } from '@/config/env'
 import { $mConstDataConfig } from '@/config/constData'
 import { $mFormRule } from '@/config/formRule'
-import { $http } from '@/services/http'
+import { $http, configureHttp } from '@/services/http'
 import { $mStore, pinia } from '@/services/store'
 import { $mAssetsPath } from '@/services/assets'
 import { $mSettingConfig } from '@/services/settings'
@@ -14,11 +14,16 @@ import { $mPayment } from '@/utils/payment'
 import { moneySymbol, singleSkuText } from '@/services/globals'
 import { installThemeClasses } from '@/services/theme'
 import { registerGlobalComponents } from '@/components'
-import TitleBar from '@/platform/TitleBar.vue'
+import qyTitleBar from '@/components/qyTitleBar/qyTitleBar.vue'
 import { trackDesignUnit } from '@/platform/layout'
 import { createCatalogues } from '@/locale'
-import { exposeForTests } from '@/platform/testHooks'
+import { exposeForTests } from '@/services/testHooks'
+import { backToLogin, toast } from '@/utils/frame'
 import './styles/app.css'
+
+// $http shows failures with the standard toast and offers the sign-in page
+// through the gate; it takes both from here so it needs nothing above it
+configureHttp({ toast, signInAgain: backToLogin })
 
 const app = createApp(App)
 
@@ -39,7 +44,7 @@ const services = {
 Object.assign(app.config.globalProperties, services)
 
 registerGlobalComponents(app)
-app.component('qyTitleBar', TitleBar)
+app.component('qyTitleBar', qyTitleBar)
 
 const i18n = createCatalogues($mStore.getters.locale)
 app.config.globalProperties.moneySymbol = moneySymbol

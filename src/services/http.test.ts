@@ -8,9 +8,9 @@ const feedback = vi.hoisted(() => ({
 }))
 vi.mock('@/platform/feedback', () => ({ ...feedback, showLoading: vi.fn(), hideLoading: vi.fn() }))
 const gate = vi.hoisted(() => ({ backToLogin: vi.fn() }))
-vi.mock('@/utils/frame', async (original) => ({ ...(await original<object>()), backToLogin: gate.backToLogin }))
 
 import { createHttp } from './http'
+import { toast } from '@/utils/frame'
 import { $mStore } from './store'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { StorageKeys } from './storageKeys'
@@ -26,7 +26,7 @@ beforeEach(() => {
   feedback.showToast.mockReset()
   feedback.showModal.mockReset().mockResolvedValue({ confirm: false, cancel: true })
   gate.backToLogin.mockReset()
-  $http = createHttp(base)
+  $http = createHttp(base, { toast, signInAgain: gate.backToLogin })
 })
 
 const reply = (status: number, body: unknown) =>

@@ -1,15 +1,32 @@
-// The one HTTP client to the operator's API server.
+// The one HTTP client to the operator's API server. It shows failures and
+// offers the sign-in page through the handlers the main entry gives it, so the
+// client imports nothing above the services.
 import { $mConfig } from '@/config/env'
 import { send, uploadFile, type LocalFile, type TransportReply } from '@/platform/network'
 import { showModal } from '@/platform/feedback'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
-import { backToLogin, getSystemInfoSync, toast } from '@/utils/frame'
+import { getSystemInfoSync } from './systemInfo'
 import { StorageKeys } from './storageKeys'
 import { $mStore } from './store'
 import { stringifyQuery } from '@/platform/pages/query'
 import type { ReplyEnvelope } from '@/api/types'
 
 export type Fields = Record<string, string | number>
+
+export interface HttpHandlers {
+  /** Shows a failed status's text as the app's standard toast (nothing for an empty text). */
+  toast(text?: string): void
+  /** Opens the sign-in page once the member agreed to sign in again. */
+  signInAgain(): unknown
+}
+
+const silent: HttpHandlers = { toast: () => undefined, signInAgain: () => undefined }
+let installed: HttpHandlers = silent
+
+/** Called once by the main entry (and by the test setup) before any request. */
+export function configureHttp(handlers: HttpHandlers): void {
+  installed = handlers
+}
 
 // Header values must be Latin-1; a brand or system name in another script is sent percent-encoded.
 const headerValue = (value: unknown): string => {
@@ -40,30 +57,31 @@ const messageOf = (data: unknown): string | undefined => {
   return message === undefined || message === null ? undefined : String(message)
 }
 
-function expiredSignIn(): void {
+function expiredSignIn(handlers: HttpHandlers): void {
   removeStorageSync(StorageKeys.accessToken)
   $mStore.commit('logout')
   void showModal({ content: '会话已过期，是否跳转登录页面？' }).then((answer) => {
-    if (answer.confirm) void backToLogin()
+    if (answer.confirm) void handlers.signInAgain()
   })
 }
 
-function handleReply(reply: TransportReply): Promise<ReplyEnvelope> {
+function handleReply(reply: TransportReply, handlers: HttpHandlers): Promise<ReplyEnvelope> {
   if (reply.status === 200) return Promise.resolve(reply.data as ReplyEnvelope)
   const message = messageOf(reply.data)
-  if (reply.status === 401 || reply.status === 510) expiredSignIn()
-  else toast(failureTexts[reply.status] ?? message)
+  if (reply.status === 401 || reply.status === 510) expiredSignIn(handlers)
+  else handlers.toast(failureTexts[reply.status] ?? message)
   return Promise.reject(message)
 }
 
-export function createHttp(baseUrl: string) {
+/** A client of the API at `baseUrl`; without handlers of its own it uses the ones configured. */
+export function createHttp(baseUrl: string, handlers?: HttpHandlers) {
   const defaults = deviceHeaders()
   const headers = (extra: Record<string, string> = {}) => ({
     ...defaults,
     ...extra,
     'Access-Token': headerValue(getStorageSync(StorageKeys.accessToken) ?? ''),
   })
-  const request = async (run: () => Promise<TransportReply>): Promise<ReplyEnvelope> => handleReply(await run())
+  const request = async (run: () => Promise<TransportReply>): Promise<ReplyEnvelope> => handleReply(await run(), handlers ?? installed)
 
   return {
     async get<T = unknown>(path: string, params?: Fields): Promise<ReplyEnvelope<T>> {

@@ -10,3 +10,14 @@ beforeEach(async () => {
   const { resetFeedback } = await import('./feedback')
   resetFeedback()
 })
+
+// $http gets the main entry's handlers; a test file that stands in for $http
+// or the gate itself gets its own
+beforeEach(async () => {
+  const [http, frame] = await Promise.all([import('@/services/http'), import('@/utils/frame')])
+  try {
+    http.configureHttp({ toast: frame.toast, signInAgain: frame.backToLogin })
+  } catch {
+    // the test file replaced $http with one that needs no handlers
+  }
+})

@@ -3,7 +3,7 @@ import { isDemo } from '@/config/env'
 import { $http } from '@/services/http'
 import { $mStore } from '@/services/store'
 import { $mRouter } from '@/services/router'
-import { getCurrentPages, navigationSettled, startPullDownRefresh } from './pages'
+import { getCurrentPages, navigationSettled, startPullDownRefresh } from '@/platform/pages'
 
 export function exposeForTests(): void {
   if (!isDemo) return
