@@ -35,7 +35,6 @@ export async function initData(): Promise<void> {
   initSystemInfo()
   if (token) await (signInCheck = handleVerifyAccessToken(String(token)))
   if ($mStore.getters.hasLogin) {
-    $mStore.commit('setCartNum', getStorageSync(StorageKeys.cartNum) || 0)
-    $mStore.commit('setNotifyNum', getStorageSync(StorageKeys.notifyNum) || 0)
+    $mStore.commit('restoreCounts')
   }
 }

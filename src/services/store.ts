@@ -73,6 +73,27 @@ export const useMStore = defineStore('app', {
       setStorageSync(StorageKeys.notifyNum, this.notifyNum)
       showCount(notifyIndex, this.notifyNum)
     },
+    /** Both counts as the device keeps them, shown again (at launch, for a member). */
+    restoreCounts() {
+      this.setCartNum(getStorageSync(StorageKeys.cartNum) || 0)
+      this.setNotifyNum(getStorageSync(StorageKeys.notifyNum) || 0)
+    },
+    /** The cart count the device keeps, shown for a member; a visitor's count is dropped. */
+    restoreCartNum() {
+      const stored = getStorageSync(StorageKeys.cartNum)
+      if (this.hasLogin && parseInt(String(stored), 10) > 0) {
+        this.setCartNum(stored)
+        return
+      }
+      this.cartNum = 0
+      removeStorageSync(StorageKeys.cartNum)
+      removeTabBarBadge(cartIndex)
+    },
+    /** Takes both badges off the tab bar; the counts stay for the next sign-in. */
+    hideBadges() {
+      removeTabBarBadge(cartIndex)
+      removeTabBarBadge(notifyIndex)
+    },
     setThemeColor(theme: Theme) {
       this.themeColor = theme
       setStorageSync(StorageKeys.theme, theme.name)
@@ -88,6 +109,9 @@ type Mutations = {
   logout: undefined
   setCartNum: unknown
   setNotifyNum: unknown
+  restoreCounts: undefined
+  restoreCartNum: undefined
+  hideBadges: undefined
   setThemeColor: Theme
 }
 

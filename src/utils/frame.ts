@@ -2,9 +2,9 @@
 // the cached system information and the sign-in gate.
 import { showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
-import { navigationSettled, removeTabBarBadge, topPage } from '@/platform/pages'
+import { navigationSettled, topPage } from '@/platform/pages'
 import { StorageKeys } from '@/services/storageKeys'
-import { $mStore, cartIndex, notifyIndex } from '@/services/store'
+import { $mStore } from '@/services/store'
 import { $mRouter } from '@/services/router'
 
 export { clearSysInfo, getSystemInfo, getSystemInfoSync } from '@/services/systemInfo'
@@ -20,8 +20,7 @@ export async function backToLogin(): Promise<void> {
   if (top) {
     setStorageSync(StorageKeys.backToPage, JSON.stringify({ route: `/${top.route}`, query: { ...top.options } }))
   }
-  removeTabBarBadge(cartIndex)
-  removeTabBarBadge(notifyIndex)
+  $mStore.commit('hideBadges')
   $mStore.commit('logout')
   $mRouter.push({ route: '/pages/public/logintype' })
   await navigationSettled()
