@@ -14,7 +14,6 @@ import { $mPayment } from '@/utils/payment'
 import { moneySymbol, singleSkuText } from '@/services/globals'
 import { installThemeClasses } from '@/services/theme'
 import { registerGlobalComponents } from '@/components'
-import qyTitleBar from '@/components/qyTitleBar/qyTitleBar.vue'
 import { trackDesignUnit } from '@/platform/layout'
 import { createCatalogues } from '@/locale'
 import { exposeForTests } from '@/services/testHooks'
@@ -44,7 +43,6 @@ const services = {
 Object.assign(app.config.globalProperties, services)
 
 registerGlobalComponents(app)
-app.component('qyTitleBar', qyTitleBar)
 
 const i18n = createCatalogues($mStore.getters.locale)
 app.config.globalProperties.moneySymbol = moneySymbol

@@ -9,7 +9,7 @@ describe('registerGlobalComponents', () => {
     const app = createApp({})
     registerGlobalComponents(app)
     expect(Object.keys(app._context.components).sort()).toEqual(
-      ['qyBackHome', 'qyBackTop', 'qyEmpty', 'qyImage', 'qyLoadProgress', 'qyLoading', 'qyNavDetail', 'qyParser', 'qyTag'].sort(),
+      ['qyBackHome', 'qyBackTop', 'qyEmpty', 'qyImage', 'qyLoadProgress', 'qyLoading', 'qyNavDetail', 'qyParser', 'qyTag', 'qyTitleBar'].sort(),
     )
   })
 })
