@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
+import { findBrowser } from './scripts/browser'
 
-// Browser tests drive Debian's Chromium (or the one in CHROMIUM_PATH); each
-// worker starts its own demo server on a free port (see e2e/fixtures.ts).
+// Browser tests drive the Chromium that scripts/browser.ts finds (CHROMIUM_PATH,
+// Debian's, one on PATH or Playwright's own); each worker starts its own demo server on a free port (see e2e/fixtures.ts).
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -15,7 +16,7 @@ export default defineConfig({
     browserName: 'chromium',
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      executablePath: findBrowser(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'off',
