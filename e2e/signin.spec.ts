@@ -180,8 +180,8 @@ test.describe('registration', () => {
     const { timestamp } = (await token).postDataJSON()
     expect((await send).postDataJSON()).toEqual({ mobile: '13900139000', type: 1, timestamp, operationNumber: `idempotency_:app_${timestamp}`, token: expect.any(String) })
     await expect(toast(page)).toHaveText('验证码已发送.')
-    await expect(form.locator('.login__sms')).toHaveText(/^重新发送 \((60|59)\)$/)
-    await expect(form.locator('.login__sms')).toBeDisabled()
+    await expect(form.getByRole('button', { name: /重新发送/ })).toHaveText(/^重新发送 \((60|59)\)$/)
+    await expect(form.getByRole('button', { name: /重新发送/ })).toBeDisabled()
     await expectAccessible(page)
 
     await form.getByPlaceholder('请输入验证码').first().fill(settings.fixedSmsCode)

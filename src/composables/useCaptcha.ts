@@ -4,22 +4,20 @@
 import { ref } from 'vue'
 import type { RandomImageResult } from '@/api/accountTypes'
 import { call } from '@/services/api'
+import { useLatest } from './useLatest'
 
 /** `onKey` receives the key of each new picture, for the form's `checkKey`. */
 export function useCaptcha(onKey: (key: string) => void) {
   const captcha = ref<Partial<RandomImageResult>>({})
-  let latest = 0
+  const picture = useLatest(() => call('randomImage'))
 
   async function getCaptcha(): Promise<void> {
-    const ask = ++latest
-    try {
-      const reply = await call('randomImage')
-      if (ask !== latest || reply?.success !== true || !reply.result) return
-      captcha.value = reply.result
-      onKey(reply.result.key)
-    } catch {
-      // the picture and its key stay; the member taps the picture to try again
-    }
+    // undefined: replaced by a later tap, or failed; the picture and its key
+    // then stay, and the member taps the picture to try again
+    const reply = await picture.run()
+    if (reply?.success !== true || !reply.result) return
+    captcha.value = reply.result
+    onKey(reply.result.key)
   }
 
   return { captcha, getCaptcha }

@@ -10,7 +10,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { setupServer } from 'msw/node'
 import { http, HttpResponse } from 'msw'
-import { $mConfig } from '@/config/env'
+import { $mConfig, signSalt } from '@/config/env'
 import { apiPaths, type ApiKey } from '@/api'
 import { setStorageSync } from '@/platform/storage'
 import { StorageKeys } from '@/services/storageKeys'
@@ -47,6 +47,8 @@ async function fieldsOf(request: Request): Promise<Record<string, unknown>> {
 
 export function useDemoServer() {
   settings.testMode = true
+  // the unit-test build has its own sign salt: the server checks the SMS request sign with it
+  settings.signSalt = signSalt
   const state = new ServerState()
   const { app } = createServer(state)
   const apiBase = new URL($mConfig.baseUrl)
