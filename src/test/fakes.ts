@@ -1,9 +1,9 @@
 // Test helpers: mount an account page as the frame would, with $http, the
 // toasts and the router replaced by fakes the test controls.
-import { reactive, type Component } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Mock } from 'vitest'
-import { PAGE_KEY, type PageInstance } from '@/platform/pages'
+import { mountPage } from './page'
 
 export const ok = (result: unknown = null, message = '') => ({ code: 200, success: true, message, result })
 export const refused = (message: string) => ({ code: 500, success: false, message, result: null })
@@ -27,16 +27,9 @@ export function answerAsServer(fakes: Fakes, config: () => { name: string; value
   Object.values(fakes.router).forEach((fn) => fn.mockReset())
 }
 
+/** Mounts the page on a test page instance, fired through load and show with the options. */
 export async function openPage(component: Component, options: Record<string, string> = {}) {
-  const page = reactive({
-    closed: false,
-    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], navigationBarButtonTap: [], backPress: [], shareAppMessage: [] },
-  }) as unknown as PageInstance
-  const wrapper = mount(component, { global: { provide: { [PAGE_KEY as symbol]: page } } })
-  page.hooks.load.forEach((fn) => fn({ ...options }))
-  page.hooks.show.forEach((fn) => fn())
-  await flushPromises()
-  return wrapper
+  return (await mountPage(component, { query: options })).wrapper
 }
 
 export type PageWrapper = VueWrapper

@@ -1,36 +1,41 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const fakes = vi.hoisted(() => ({
-  http: { get: vi.fn(), post: vi.fn(), postParams: vi.fn() },
-  showToast: vi.fn(),
-  router: { push: vi.fn(), redirectTo: vi.fn(), reLaunch: vi.fn(), switchTab: vi.fn(), back: vi.fn() },
-}))
-vi.mock('@/services/http', () => ({ $http: fakes.http }))
-vi.mock('@/platform/feedback', () => ({ showToast: fakes.showToast, showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/services/router', async (original) => ({ ...(await original<object>()), $mRouter: fakes.router }))
+const router = vi.hoisted(() => ({ push: vi.fn(), redirectTo: vi.fn(), reLaunch: vi.fn(), switchTab: vi.fn(), back: vi.fn() }))
+vi.mock('@/platform/feedback', async () => (await import('@/test/feedback')).fakeFeedback)
+vi.mock('@/services/router', async (original) => ({ ...(await original<object>()), $mRouter: router }))
 
 import RegisterPage from './register.vue'
-import { answerAsServer, fill, openPage, posted, refused, tap, toasts, values } from '@/test/fakes'
-import { apiPaths } from '@/api'
+import { fill, values } from '@/test/fakes'
+import { useDemoServer } from '@/test/demoServer'
+import { mountPage, settle } from '@/test/page'
+import { toastTexts } from '@/test/feedback'
+import { configSettings } from '../../../server/modules/account'
+import { settings } from '../../../server/settings'
 import { $mSettingConfig } from '@/services/settings'
+import type { VueWrapper } from '@vue/test-utils'
 
-let config: { name: string; value: string }[] = []
-beforeEach(() => {
-  config = []
-  answerAsServer(fakes, () => config)
-})
+const demo = useDemoServer()
 afterEach(() => {
   $mSettingConfig.closeRegister = false
 })
 
+const openPage = async () => (await mountPage(RegisterPage, { route: '/pages/public/register' })).wrapper
+
+async function tap(wrapper: VueWrapper, text: string): Promise<void> {
+  const button = wrapper.findAll('button').find((b) => b.text() === text)
+  if (!button) throw new Error(`no button "${text}"`)
+  await button.trigger('click')
+  await settle()
+}
+
 // inputs: mobile, password, confirmation, nickname, promo code, picture code
-const goodAccount = ['13900139000', 'secret12', 'secret12', '小明', '', 'AB12']
+const goodAccount = ['13900139000', 'secret12', 'secret12', '小明', '', settings.fixedCaptcha]
 
 describe('registration page', () => {
   it('checks closing, tick, rules, password match and promo code in that order, fixing one at a time', async () => {
-    config = [{ name: 'register_rec_req', value: '1' }]
+    configSettings(demo.state).register_rec_req = '1'
     $mSettingConfig.closeRegister = true
-    const wrapper = await openPage(RegisterPage)
+    const wrapper = await openPage()
     await fill(wrapper, 'form', ['', '1', 'x', '', ' ', '1'])
     await tap(wrapper, '注册')
     $mSettingConfig.closeRegister = false
@@ -49,36 +54,38 @@ describe('registration page', () => {
       await fill(wrapper, 'form', typed)
       await tap(wrapper, '注册')
     }
-    expect(toasts(fakes)).toEqual(['暂未开放注册，敬请期待～', '请勾选同意注册协议，即可注册哦', ...steps.map(([, m]) => m)])
-    expect(fakes.http.post).not.toHaveBeenCalled()
+    expect(toastTexts()).toEqual(['暂未开放注册，敬请期待～', '请勾选同意注册协议，即可注册哦', ...steps.map(([, m]) => m)])
+    expect(demo.sent('registerAccount')).toEqual([])
   })
 
   it('sends the body in order with nodeNo "" and the promo code as typed, then opens the login page', async () => {
-    const wrapper = await openPage(RegisterPage)
-    expect(fakes.http.postParams).toHaveBeenCalledWith(apiPaths.configKeys, { keys: 'register_rec_req' })
+    const wrapper = await openPage()
+    expect(demo.sent('configKeys')).toEqual([{ keys: 'register_rec_req' }])
     await wrapper.find('[data-test=tick]').trigger('click')
     await fill(wrapper, 'form', goodAccount.map((v, i) => (i === 4 ? ' Q10000001 ' : v)))
     await tap(wrapper, '注册')
-    const [body] = posted(fakes, apiPaths.registerAccount)
+    const [body] = demo.sent('registerAccount')
     expect(body).toEqual({
-      userName: '13900139000', password: 'secret12', nickname: '小明', captcha: 'AB12', confPassword: 'secret12',
-      recNo: ' Q10000001 ', nodeNo: '', checkKey: 'k1', source: 'zintop',
+      userName: '13900139000', password: 'secret12', nickname: '小明', captcha: settings.fixedCaptcha, confPassword: 'secret12',
+      recNo: ' Q10000001 ', nodeNo: '', checkKey: expect.any(String), source: 'zintop',
     })
     expect(Object.keys(body)).toEqual(['userName', 'password', 'nickname', 'captcha', 'confPassword', 'recNo', 'nodeNo', 'checkKey', 'source'])
-    expect(toasts(fakes)).toEqual(['恭喜您注册成功'])
-    expect(fakes.router.push).toHaveBeenCalledWith({ route: '/pages/public/login' })
+    expect(toastTexts()).toEqual(['恭喜您注册成功'])
+    expect(demo.state.core.members.some((m) => m.mobile === '13900139000')).toBe(true)
+    expect(router.push).toHaveBeenCalledWith({ route: '/pages/public/login' })
   })
 
   it('only "验证码错误" brings a new picture; the fields stay', async () => {
-    const wrapper = await openPage(RegisterPage)
+    const wrapper = await openPage()
     await wrapper.find('[data-test=tick]').trigger('click')
-    await fill(wrapper, 'form', goodAccount)
-    fakes.http.post.mockResolvedValueOnce(refused('该手机号已注册')).mockResolvedValueOnce(refused('验证码错误'))
+    // a member's number: the picture is spent on the first refusal, so the second is the picture's
+    const taken = [demo.state.core.members[0].mobile, ...goodAccount.slice(1)]
+    await fill(wrapper, 'form', taken)
     await tap(wrapper, '注册')
-    expect(fakes.http.get).toHaveBeenCalledTimes(1)
+    expect(demo.sent('randomImage')).toHaveLength(1)
     await tap(wrapper, '注册')
-    expect(fakes.http.get).toHaveBeenCalledTimes(2)
-    expect(toasts(fakes)).toEqual(['该手机号已注册', '验证码错误'])
-    expect(values(wrapper, 'form')).toEqual(goodAccount)
+    expect(demo.sent('randomImage')).toHaveLength(2)
+    expect(toastTexts()).toEqual(['该手机号已注册', '验证码错误'])
+    expect(values(wrapper, 'form')).toEqual(taken)
   })
 })
