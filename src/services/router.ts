@@ -28,8 +28,9 @@ export function asRoute(text: unknown): Route | undefined {
 }
 
 /**
- * A route as the server or a stored record names it ("/pages/x/y?a=1&b=2", not
- * encoded), as a target when its path is one of the app's pages; undefined otherwise.
+ * A route as text names it, with its query joined ("/pages/x/y?a=1&b=2", not
+ * encoded): the server's links, a stored record, a constants table. A target
+ * when its path is one of the app's pages; undefined otherwise.
  */
 export function serverTarget(text: unknown): RouteTarget | undefined {
   if (typeof text !== 'string' || text === '') return undefined
