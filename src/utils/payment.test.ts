@@ -3,7 +3,7 @@ vi.mock('@/platform/feedback', async () => (await import('@/test/feedback')).fak
 vi.mock('@/platform/payment', async (real) => ({ ...(await real<typeof import('@/platform/payment')>()), requestPayment: vi.fn() }))
 
 import { requestPayment } from '@/platform/payment'
-import { $mRouter } from '@/services/router'
+import { $mRouter, type RouteTarget } from '@/services/router'
 import { useDemoServer } from '@/test/demoServer'
 import { toastTexts } from '@/test/feedback'
 import { settle } from '@/test/page'
@@ -59,7 +59,7 @@ describe('$mPayment', () => {
   })
 
   it('balance: success replaces the page without a toast; a refusal shows the server message', async () => {
-    const route = { route: '/pages/user/money/success', query: { orderId: '7' } }
+    const route: RouteTarget = { route: '/pages/user/money/success', query: { orderId: '7' } }
     demo.answer('balancePayPass', refused)
     await $mPayment.balancePay({ orderId: 7, payPassword: '1', useCons: 0 }, route)
     expect(toastTexts()).toEqual(['订单已关闭'])

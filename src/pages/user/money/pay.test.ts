@@ -7,7 +7,7 @@ import { fakeFeedback, toastTexts } from '@/test/feedback'
 import { $mRouter } from '@/services/router'
 import { $mPayment } from '@/utils/payment'
 import { config } from '@vue/test-utils'
-import TitleBar from '@/platform/TitleBar.vue'
+import TitleBar from '@/components/qyTitleBar/qyTitleBar.vue'
 import Pay from './pay.vue'
 import Recharge from '../account/recharge.vue'
 
