@@ -20,6 +20,7 @@ import { vantuEndpoints } from './vantu'
 import { addressEndpoints } from './address'
 import { checkoutEndpoints } from './checkout'
 import { teamEndpoints } from './team'
+import { rewardEndpoints } from './rewards'
 
 export const allEndpoints: Endpoint[] = [
   ...sessionEndpoints,
@@ -42,4 +43,5 @@ export const allEndpoints: Endpoint[] = [
   ...addressEndpoints,
   ...checkoutEndpoints,
   ...teamEndpoints,
+  ...rewardEndpoints,
 ]

@@ -9,6 +9,7 @@ import type { ConfigRow, PageQuery, PagedResult } from './types'
 import type { LooseFields } from './define'
 import type { AnnouncementDetail, ArticleCategory, ArticleDetail, ArticleQuery, ArticleRow, MessageRow } from './contentTypes'
 import type { SheetPayRequest, VantuPayRequest, WxpayOrder } from './paymentTypes'
+import type { Activity, ActivityInfo, Advert, AdvertClickRequest, DrawInfo, DrawOutcome, DrawRecordRow, DrawSummary, QualifiedMember } from './rewardTypes'
 
 export const basic = {
   // /front/agreement/
@@ -28,16 +29,16 @@ export const basic = {
   cusMessageDelAll: post<void, unknown>('/front/customerMessage/delAll'),
   cusMessageCountNum: post<void, number>('/front/customerMessage/countReadNum'),
   // /front/advert/
-  advertList: postParams('/front/advert/getList'),
-  advertClick: post('/front/advert/click'),
-  advertTransform: postParams('/front/advert/transform'),
+  advertList: postParams<{ code: string }, Advert[]>('/front/advert/getList'),
+  advertClick: post<AdvertClickRequest, string>('/front/advert/click'),
+  advertTransform: postParams<{ putId: string }, unknown>('/front/advert/transform'),
   // /front/customer/luckyPrize/
-  luckyDrawList: get('/front/customer/luckyPrize/getDrawList'),
-  luckyDrawInfo: get('/front/customer/luckyPrize/getDrawInfo'),
-  luckyDrawLucky: postParams('/front/customer/luckyPrize/drawLucky'),
-  luckyDrawRecord: post('/front/customer/luckyPrize/queryPageByRecord'),
-  luckyDrawNumber: postParams('/front/customer/luckyPrize/getDrawNum'),
-  luckyDrawGetGrade: post('/front/customer/luckyPrize/getGrade'),
+  luckyDrawList: get<void, DrawSummary[]>('/front/customer/luckyPrize/getDrawList'),
+  luckyDrawInfo: get<{ id: Id }, DrawInfo>('/front/customer/luckyPrize/getDrawInfo'),
+  luckyDrawLucky: postParams<{ luckyId: Id }, DrawOutcome>('/front/customer/luckyPrize/drawLucky'),
+  luckyDrawRecord: post<PageQuery, PagedResult<DrawRecordRow>>('/front/customer/luckyPrize/queryPageByRecord'),
+  luckyDrawNumber: postParams<{ id: Id }, { atNum?: number }>('/front/customer/luckyPrize/getDrawNum'),
+  luckyDrawGetGrade: post<void, { title?: string } | null>('/front/customer/luckyPrize/getGrade'),
   // /front/appIndex/
   appIndexList: get<{ type: Code }, HotImage[]>('/front/appIndex/getList'),
   // /front/appVersion/
@@ -50,10 +51,10 @@ export const basic = {
   // /front/appPopup/
   appPopup: get<LooseFields, PopupRecord>('/front/appPopup/getByPageIndex'),
   // /front/activity/
-  actList: get('/front/activity/queryList'),
-  actInfo: get('/front/activity/getInfo'),
-  actCompList: get('/front/activity/getCompList'),
-  actPref: get('/front/activity/getPerf'),
+  actList: get<void, Activity[]>('/front/activity/queryList'),
+  actInfo: get<{ id: Id }, ActivityInfo>('/front/activity/getInfo'),
+  actCompList: get<{ actId: Id }, PagedResult<QualifiedMember>>('/front/activity/getCompList'),
+  actPref: get<{ actId: Id }, number>('/front/activity/getPerf'),
   // /common/
   getCsrfToken: post<{ timestamp: number; sign: string }, string>('/common/getCsrfToken'),
   // /front/pay/alipay/

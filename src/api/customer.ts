@@ -4,6 +4,7 @@ import { get, post, postParams, upload } from './define'
 import type { FootPrintRequest } from './productTypes'
 import type { PageQuery, PagedResult, UploadResult } from './types'
 import type { AgentApplication, AgentApplyRequest, AgentArea, ApplyAgent, Declaration, NodeRow, SetNodeRequest, TeamMember, TreeNode, TreeNodeRequest } from './teamTypes'
+import type { CusRed, HallEntry, HallListQuery, HallLog, HallLogQuery, RedClaim, SignRecord, StreakRecord } from './rewardTypes'
 import type { Capital, CapitalLog, CapitalLogQuery } from './walletTypes'
 import type { CashLogQuery, CashPlan, CashRelease, CollData, CollectionSave, PayeeInfo, PlanQuery, PointsPlan, PointsPlanLog, TransferRequest, WithdrawalQuery, WithdrawalRecord, WithdrawRequest } from './walletTypes'
 import type { CollectListQuery, CollectRow, FootPrintListQuery, FootPrintRow, MemberRecord, MemberUpdateRequest, OrderNum } from './memberTypes'
@@ -68,10 +69,10 @@ export const customer = {
   // /front/upload/
   uploadImage: upload<UploadResult>('/front/upload/upload'),
   // /front/customer/sign/
-  signList: post('/front/customer/sign/queryByPage'),
-  toSign: postParams('/front/customer/sign/sign'),
-  checkSign: post('/front/customer/sign/checkSign'),
-  contSign: post('/front/customer/sign/contSign'),
+  signList: post<PageQuery, PagedResult<SignRecord>>('/front/customer/sign/queryByPage'),
+  toSign: postParams<void, unknown>('/front/customer/sign/sign'),
+  checkSign: post<void, boolean>('/front/customer/sign/checkSign'),
+  contSign: post<void, StreakRecord[]>('/front/customer/sign/contSign'),
   // /front/customer/team/
   teamNum: get<void, { recNum?: number; declNum?: number }>('/front/customer/team/getTeamNum'),
   teamRecList: get<void, TeamMember[]>('/front/customer/team/getRecList'),
@@ -90,14 +91,14 @@ export const customer = {
   cashById: postParams<{ id: string | number }, CashPlan>('/front/cashRelease/getById'),
   cashLogPage: post<CashLogQuery, PagedResult<CashRelease>>('/front/cashRelease/logPage'),
   // /front/order/freeHall/
-  hallQueryList: post('/front/order/freeHall/queryByPage'),
-  hallLogList: post('/front/order/freeHall/queryLogList'),
-  hallInfo: get('/front/order/freeHall/getInfo'),
+  hallQueryList: post<HallListQuery, PagedResult<HallEntry>>('/front/order/freeHall/queryByPage'),
+  hallLogList: post<HallLogQuery, PagedResult<HallLog>>('/front/order/freeHall/queryLogList'),
+  hallInfo: get<{ id: string | number }, HallEntry>('/front/order/freeHall/getInfo'),
   // /front/order/redNum/
   getAccumInfo: post('/front/order/redNum/getAccum'),
-  grabRed: post('/front/order/redNum/grabRed'),
-  redLogList: postParams('/front/order/redNum/redList'),
-  getCusRed: post('/front/order/redNum/getCusRed'),
+  grabRed: post<void, unknown>('/front/order/redNum/grabRed'),
+  redLogList: postParams<{ size: number }, RedClaim[]>('/front/order/redNum/redList'),
+  getCusRed: post<void, CusRed>('/front/order/redNum/getCusRed'),
   countAccum: post('/front/order/redNum/countCus'),
   // /front/customer/declaration/
   getDeclarList: post<void, Declaration[]>('/front/customer/declaration/getDeclarList'),
