@@ -7,7 +7,7 @@ import { endpoint, memberEndpoint } from '../endpoint'
 import { ok, refuse } from '../envelope'
 import type { Member, ServerState } from '../state'
 import { pageOf } from '../paging'
-import { fromCents, MoneyKind, post, toCents, type MoneyKind as Kind } from '../ledger'
+import { centsText, fromCents, MoneyKind, post, toCents, type MoneyKind as Kind } from '../ledger'
 import { timeText } from '../time'
 import { activities, adverts, seedDraws, seedHall, seedHallLog, type DrawSeed } from '../seed/rewards'
 
@@ -120,6 +120,15 @@ export const rewardEndpoints: Endpoint[] = [
     const entry = slice.hall.find((h) => mine(member)(h) && String(h.id) === String(params.hallId ?? ''))
     const rows = entry ? slice.hallLog.filter((l) => l.hallId === entry.id).map(({ hallId: _hall, ...row }) => row) : []
     return ok(pageOf(rows, params.page, params.pageSize, 25))
+  }),
+
+  // the profile tab's free-order figures: shared into the queue so far, entries waiting, red packets left today
+  memberEndpoint('countAccum', ({ state, member }) => {
+    const slice = rewardState(state)
+    const hall = slice.hall.filter(mine(member))
+    const accCents = hall.reduce((sum, h) => sum + (toCents(h.accAmount) || 0), 0)
+    const claimed = slice.redClaims.some((c) => mine(member)(c) && c.day === today())
+    return ok({ accMoney: centsText(accCents), hallNum: hall.filter((h) => h.status === 1 || h.status === 2).length, redNum: claimed ? 0 : 1 })
   }),
 
   // --- red packets: one a day

@@ -99,7 +99,7 @@ export const customer = {
   grabRed: post<void, unknown>('/front/order/redNum/grabRed'),
   redLogList: postParams<{ size: number }, RedClaim[]>('/front/order/redNum/redList'),
   getCusRed: post<void, CusRed>('/front/order/redNum/getCusRed'),
-  countAccum: post('/front/order/redNum/countCus'),
+  countAccum: post<void, { accMoney?: string | number; hallNum?: number; redNum?: number }>('/front/order/redNum/countCus'),
   // /front/customer/declaration/
   getDeclarList: post<void, Declaration[]>('/front/customer/declaration/getDeclarList'),
   getTreeNode: postParams<TreeNodeRequest, TreeNode[]>('/front/customer/declaration/getTreeNode'),
