@@ -10,6 +10,9 @@ import { HttpFailure, refuse } from './envelope'
 import { pathOf, type Endpoint, type EndpointRequest } from './endpoint'
 import { allEndpoints } from './modules'
 import { pictureSvg } from './pictures'
+
+const mediaDir = join(import.meta.dirname, 'media')
+const demoMedia: Record<string, { file: string; type: string }> = { 'media/advert.webm': { file: 'advert.webm', type: 'video/webm' } }
 import { uploadedPicture } from './modules/upload'
 import { payWithdrawal, refuseWithdrawal } from './modules/wallet'
 import { bringNextStepsForward } from './modules/plans'
@@ -65,6 +68,9 @@ export function createServer(state = new ServerState()) {
     const uploaded = uploadedPicture(state, name)
     if (uploaded) return c.body(uploaded.bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': uploaded.type, 'X-Content-Type-Options': 'nosniff' })
     c.header('Cache-Control', 'public, max-age=3600')
+    // the demo's media files (the advert video), by their fixed names only
+    const media = demoMedia[name]
+    if (media) return c.body(readFileSync(join(mediaDir, media.file)), 200, { 'Content-Type': media.type })
     return c.body(pictureSvg(name), 200, { 'Content-Type': 'image/svg+xml' })
   })
 

@@ -46,7 +46,7 @@ export function seedHallLog(): HallLogRecord[] {
 
 export const adverts: (Advert & { posCode: string })[] = [
   { id: 1, posCode: 'ad_sign', mediaType: 1, adImage: 'advert/sign-advert.png', receiveTime: 5 },
-  { id: 2, posCode: 'ad_sign', mediaType: 2, adImage: 'static/advert-video.webm', receiveTime: 6 },
+  { id: 2, posCode: 'ad_sign', mediaType: 2, adImage: 'media/advert.webm', receiveTime: 6 },
 ]
 
 export const activities: (Activity & ActivityInfo & { qualified: QualifiedMember[]; myPerf: number })[] = [

@@ -1,0 +1,210 @@
+import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
+import { rewardState } from '../server/modules/rewards'
+import { capitalOf } from '../server/ledger'
+
+const toastGone = (page: import('./fixtures').Page) => expect(page.locator('.q-toast')).toBeHidden({ timeout: 5000 })
+
+test.describe('queue and red packets', () => {
+  test('the queue by status, a row’s entry with its share log and its second page', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/user/free/hallList')
+    const rows = topPage(page).locator('[data-test=hall]')
+    await expect(rows).toHaveCount(15)
+    await expect(rows.first()).toContainText('排单序号:10')
+    await expect(rows.first()).toContainText('向上晋升3名')
+    await expect(rows.nth(1)).toContainText('向下滑落')
+    await expectAccessible(page)
+
+    const waiting = page.waitForRequest((r) => r.url().includes('freeHall/queryByPage') && r.postDataJSON().status === 1)
+    await topPage(page).getByRole('tab', { name: '等待' }).click()
+    expect((await waiting).postDataJSON()).toEqual({ sortField: 'sec_no', sortType: 'asc', status: 1, page: 1, pageSize: 15 })
+    await expect(rows).toHaveCount(11)
+    await expect(rows.first()).toContainText('等待')
+    await topPage(page).getByRole('tab', { name: '全部' }).click()
+    await rows.first().click()
+
+    const info = topPage(page)
+    await expect(page).toHaveURL(/hallInfo\?id=1$/)
+    await expect(info.locator('.hall-info__cell')).toHaveText(['12.5分润金额', '199免单金额', '10排单序号', '等待状态'])
+    await expect(info.locator('[data-test=hall-log]')).toHaveCount(25)
+    await expectAccessible(page)
+    await page.mouse.wheel(0, 8000)
+    await expect(info.locator('[data-test=hall-log]')).toHaveCount(30)
+  })
+
+  test('today’s red packet is grabbed once; the balance and the claims follow', async ({ page, signIn, demo }) => {
+    await signIn()
+    const member = demo.state.core.members[0]
+    const before = capitalOf(demo.state, member).balance
+    await openApp(page, '/pages/user/free/red')
+    const red = topPage(page)
+    await expect(red.locator('[data-test=red-num]')).toHaveText('今日红包 1')
+    await expect(red.locator('[data-test=claim]')).toHaveCount(0)
+    await expectAccessible(page)
+
+    let grabs = 0
+    page.on('request', (r) => r.url().includes('grabRed') && grabs++)
+    await red.locator('[data-test=grab]').dblclick()
+    await expect(page.locator('.sarn-poster')).toBeVisible()
+    await expect(red.locator('[data-test=claim]')).toHaveCount(1)
+    expect(grabs).toBe(1)
+    const claimed = await red.locator('[data-test=claim]').textContent()
+    const money = Number(claimed?.split('￥')[1])
+    expect(capitalOf(demo.state, member).balance).toBeCloseTo(before + money, 2)
+    await page.locator('.sarn-poster img').first().click()
+    await expect(red.locator('[data-test=grab]')).toHaveCount(0)
+    await expect(red).toContainText('已过领取时间，请明日再来！')
+  })
+
+  test('the accumulated-amount page is empty and asks for nothing', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/user/free/accumInfo')
+    let asked = 0
+    page.on('request', (r) => r.url().includes('/app-front/') && asked++)
+    await page.evaluate(() => (window as any).__quenlo.$mRouter.redirectTo({ route: '/pages/user/free/accumInfo' }))
+    await expect(topPage(page).locator('.accum-info')).toBeAttached()
+    await page.waitForTimeout(300)
+    await expectAccessible(page)
+    expect(asked).toBe(0)
+  })
+})
+
+test.describe('daily sign-in', () => {
+  test('the claim goes out only after the image advert’s count-down; the same day again is refused', async ({ page, signIn, demo }) => {
+    rewardState(demo.state).adverts = rewardState(demo.state).adverts.filter((a) => a.mediaType === 1)
+    await signIn()
+    await openApp(page, '/pages/user/sign/sign')
+    const sign = topPage(page)
+    await expect(sign.locator('[data-test=streak]')).toHaveText('2天')
+    await expect(sign.locator('[data-test=strip] li')).toHaveText(['+0.1', '+0.2', '+0.30'])
+    await expect(sign.locator('[data-test=sign-record]')).toHaveCount(2)
+    await expectAccessible(page)
+    await page.screenshot({ path: '/tmp/i21-sign.png' })
+
+    let claimedAt = 0
+    page.on('request', (r) => r.url().includes('/customer/sign/sign') && (claimedAt = Date.now()))
+    await sign.locator('[data-test=sign]').click()
+    const ad = page.getByRole('dialog', { name: '广告' })
+    await expect(ad).toBeVisible()
+    await expect(ad.locator('[data-test=advert-count]')).toHaveText('5秒后获得奖励')
+    const shownAt = Date.now()
+    await expectAccessible(page)
+    await expect(ad.locator('[data-test=advert-count]')).toHaveText('已获得奖励', { timeout: 9000 })
+    await expect.poll(() => claimedAt).toBeGreaterThan(0)
+    expect(claimedAt - shownAt).toBeGreaterThan(4500)
+    await ad.getByRole('button', { name: '关闭', exact: true }).click()
+    await expect(sign.locator('[data-test=sign]')).toHaveText('已签到')
+    await expect(sign.locator('[data-test=sign]')).toBeDisabled()
+    await expect(sign.locator('[data-test=streak]')).toHaveText('3天')
+    await expect(sign.locator('[data-test=sign-record]')).toHaveCount(3)
+
+    // the server refuses a second claim on the same day
+    const again = await page.evaluate(() => (window as any).__quenlo.$http.postParams('/front/customer/sign/sign'))
+    expect(again).toMatchObject({ success: false, message: '今日已签到' })
+  })
+
+  test('a video advert plays muted when the sound is off, and its end completes the count-down', async ({ page, signIn, demo }) => {
+    rewardState(demo.state).adverts = rewardState(demo.state).adverts.filter((a) => a.mediaType === 2)
+    await signIn()
+    await openApp(page, '/pages/user/sign/sign')
+    const claimed = page.waitForRequest((r) => r.url().includes('/customer/sign/sign'), { timeout: 12_000 })
+    await topPage(page).locator('[data-test=sign]').click()
+    const ad = page.getByRole('dialog', { name: '广告' })
+    await expect(ad.locator('video')).toBeVisible()
+    await ad.getByRole('button', { name: '关闭声音' }).click()
+    await expect.poll(() => ad.locator('video').evaluate((v: HTMLVideoElement) => v.muted)).toBe(true)
+    await claimed
+    await expect(ad.locator('[data-test=advert-count]')).toHaveText('已获得奖励')
+  })
+
+  test('an advert closed before its end sends no claim', async ({ page, signIn, demo }) => {
+    rewardState(demo.state).adverts = rewardState(demo.state).adverts.filter((a) => a.mediaType === 1)
+    await signIn()
+    await openApp(page, '/pages/user/sign/sign')
+    let claims = 0
+    page.on('request', (r) => r.url().includes('/customer/sign/sign') && claims++)
+    await topPage(page).locator('[data-test=sign]').click()
+    const ad = page.getByRole('dialog', { name: '广告' })
+    await ad.getByRole('button', { name: '关闭', exact: true }).click()
+    await page.waitForTimeout(6500)
+    expect(claims).toBe(0)
+    await expect(topPage(page).locator('[data-test=sign]')).toHaveText('立即签到')
+  })
+})
+
+test.describe('activities', () => {
+  test('the list opens an activity with its rules and the qualified members', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/draw/act/actIndex')
+    const cards = topPage(page).locator('[data-test=activity]')
+    await expect(cards).toHaveCount(2)
+    await expect(cards.first()).toContainText('活动进行中')
+    await expect(cards.first()).toContainText('2026-12-01—2027-01-31')
+    await expect(cards.nth(1)).toContainText('活动已结束')
+    await expectAccessible(page)
+    await cards.first().click()
+    const detail = topPage(page)
+    await expect(page).toHaveURL(/actDetail\?id=1$/)
+    await expect(detail.locator('[data-test=my-money]')).toHaveText('我的业绩 3280.5')
+    await expect(detail.locator('[data-test=qualified]')).toHaveText([/林晓139\*\*\*\*2222/, /陈一鸣139\*\*\*\*3333/])
+    await expect(detail).toContainText('活动期间团队新增业绩达到10000元即为达标')
+    await expect(detail.locator('.q-navbar__title')).toHaveText('冬季业绩冲刺')
+    await expectAccessible(page)
+  })
+})
+
+test.describe('lucky draw', () => {
+  test('a paid draw charges its cost, turns to the server’s prize and lists it in the records', async ({ page, signIn, demo }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+    const member = demo.state.core.members[0]
+    await signIn()
+    await openApp(page, '/pages/draw/lottery/index')
+    const list = topPage(page)
+    await expect(list.locator('[data-test=grade]')).toContainText('幸运之星')
+    await expect(list.locator('[data-test=draw]')).toHaveCount(3)
+    await expectAccessible(page)
+    await list.locator('[data-test=draw]').first().click()
+
+    const wheel = topPage(page)
+    await expect(wheel.locator('[data-test=tip]')).toHaveText('每次抽奖消耗 10 余额，每日上限次数5')
+    await expect(wheel.locator('[data-test=free]')).toHaveText('剩余免费抽奖 1 次')
+    await expectAccessible(page)
+    await page.screenshot({ path: '/tmp/i21-wheel.png' })
+    // the free draw first
+    rewardState(demo.state).nextPrize = 103
+    await wheel.getByRole('button', { name: '开始抽奖' }).click()
+    await expect(page.locator('.q-modal')).toContainText('很遗憾，没有中奖，请再接再厉！')
+    await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
+    await expect(wheel.locator('[data-test=free]')).toHaveText('剩余免费抽奖 0 次')
+
+    const before = capitalOf(demo.state, member).balance
+    rewardState(demo.state).nextPrize = 104 // 待提额度8
+    await wheel.getByRole('button', { name: '开始抽奖' }).click()
+    await expect(page.locator('.q-modal')).toContainText('恭喜您，获得 待提额度8 ！')
+    expect(capitalOf(demo.state, member).balance).toBeCloseTo(before - 10, 2)
+    await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
+    await expect(wheel.locator('[data-test=cost]')).toContainText(`余额余额：${capitalOf(demo.state, member).balance}`)
+
+    await wheel.getByRole('button', { name: '抽奖记录' }).click()
+    const records = topPage(page).locator('[data-test=record]')
+    await expect(records).toHaveCount(2)
+    await expect(records.first()).toContainText('获得待提额度: 8')
+    await expect(records.nth(1)).toContainText('谢谢参与')
+    await expectAccessible(page)
+  })
+
+  test('a draw the member cannot pay for is refused with the server’s message and the wheel stays', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/draw/lottery/luckyDraw?id=3')
+    const wheel = topPage(page)
+    await expect(wheel.locator('[data-test=tip]')).toHaveText('每次抽奖消耗 5000 余额，不限次数')
+    await wheel.getByRole('button', { name: '开始抽奖' }).click()
+    await expect(page.locator('.q-toast')).toHaveText('余额不足，无法抽奖')
+    await expect(page.locator('.q-modal')).toHaveCount(0)
+    await toastGone(page)
+    // the wheel takes another try at once
+    const again = page.waitForRequest((r) => r.url().includes('drawLucky'))
+    await wheel.getByRole('button', { name: '开始抽奖' }).click()
+    await again
+  })
+})
