@@ -29,6 +29,7 @@ export const Movement = {
   draw: { type: 13, name: '抽奖' },
   gift: { type: 14, name: '赠送' },
   seed: { type: 15, name: '开户赠送' },
+  tradeFee: { type: 16, name: '交易手续费' },
 } as const
 export type MovementName = keyof typeof Movement
 

@@ -12,6 +12,7 @@ import type { ConfigRow } from '../../src/api/types'
 import type { LoginRecord, RandomImageResult, SmsType } from '../../src/api/accountTypes'
 import { withdrawalSettings } from '../walletSettings'
 import { rewardSettings } from './rewards'
+import { tradeSettings } from '../tradeSettings'
 
 const CAPTCHA_LIFETIME = 5 * 60_000
 const TOKEN_LIFETIME = 5 * 60_000
@@ -34,7 +35,7 @@ const smsCodes = (state: ServerState) => state.slice('account.sms', () => new Ma
 
 /** Server settings by name, as `configKeys` answers them; tests may change them. */
 export const configSettings = (state: ServerState) =>
-  state.slice<Record<string, string>>('account.config', () => ({ register_rec_req: '0', register_acc: '1', ...withdrawalSettings, ...rewardSettings, cus_logoff_num: '24' }))
+  state.slice<Record<string, string>>('account.config', () => ({ register_rec_req: '0', register_acc: '1', ...withdrawalSettings, ...rewardSettings, ...tradeSettings, cus_logoff_num: '24' }))
 
 /** A picture code is good for one check only, right or wrong, so one solved picture cannot be replayed. */
 export function takeCaptcha(state: ServerState, key: string, typed: string): boolean {

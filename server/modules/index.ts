@@ -21,6 +21,7 @@ import { addressEndpoints } from './address'
 import { checkoutEndpoints } from './checkout'
 import { teamEndpoints } from './team'
 import { rewardEndpoints } from './rewards'
+import { tradeEndpoints } from './trade'
 
 export const allEndpoints: Endpoint[] = [
   ...sessionEndpoints,
@@ -44,4 +45,5 @@ export const allEndpoints: Endpoint[] = [
   ...checkoutEndpoints,
   ...teamEndpoints,
   ...rewardEndpoints,
+  ...tradeEndpoints,
 ]
