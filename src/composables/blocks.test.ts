@@ -96,6 +96,8 @@ describe('reply tests', () => {
     [{ message: { nested: 1 } }, '请重试', '请重试'],
     [undefined, '请重试', '请重试'],
     [null, '', ''],
+    [{ message: '' }, '图片上传失败', '图片上传失败'],
+    ['', '请重试', '请重试'],
   ])('messageOf(%o) is %s', (failure, fallback, expected) => {
     expect(messageOf(failure, fallback)).toBe(expected)
   })

@@ -13,7 +13,8 @@ export function succeeded<T>(reply: ReplyEnvelope<T> | null | undefined, by: Suc
 
 /** The server's message as text for a toast; never "undefined", "null" or an object. */
 export function messageOf(failure: unknown, fallback = ''): string {
-  if (typeof failure === 'string') return failure
+  // an empty message is no message: the fallback says what happened
+  if (typeof failure === 'string') return failure || fallback
   const message = (failure as { message?: unknown } | null | undefined)?.message
-  return typeof message === 'string' ? message : fallback
+  return typeof message === 'string' && message !== '' ? message : fallback
 }
