@@ -146,7 +146,13 @@ test.describe('home tab', () => {
     await opens(grid('新品公告'), '/pages/cms/cmsDetail', { id: '2' })
     await opens(grid('复消专区'), '/pages/product/investGoodsList', { declaId: '3' })
     await opens(grid('热搜'), '/pages/index/search/search', { data: '{"hot_search_default":"绿茶","hot_search_list":["龙井","碧螺春"]}' })
-    await opens(grid('签到'), '/pages/user/sign/sign', {})
+    // the sign-in page sends a visitor on to the sign-in entry, above it
+    await grid('签到')()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/public/logintype')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/sign/sign')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/index')
     await opens(() => home().locator('[data-test="hot"]').nth(0).click(), '/pages/product/investGoodsList', { declaId: '3' })
     await opens(() => home().locator('[data-test="hot"]').nth(1).click(), '/pages/product/list', { itemType: '2' })
     // blanks only: the bare address
