@@ -8,7 +8,7 @@ import { call } from '@/services/api'
 import { onLoad, onShow } from '@/platform/pages'
 import { useDemoServer } from './demoServer'
 import { mountPage, settle } from './page'
-import { toastTexts } from './feedback'
+import { answerModals, toastTexts } from './feedback'
 
 const demo = useDemoServer()
 
@@ -38,6 +38,8 @@ describe('page-test harness', () => {
   })
 
   it('a signed-out member gets the 401 of the frame; an answer can be replaced for one test', async () => {
+    // the frame offers the sign-in page; declining keeps the test on this page
+    answerModals(false)
     const { wrapper } = await mountPage(CountPage)
     await settle()
     expect(wrapper.text()).toBe(':failed')
