@@ -41,7 +41,7 @@ function seedAddress(state: ServerState, fields: Partial<StoredAddress> = {}): S
   return stored
 }
 
-/** From the product page's bar through the specification chooser's "完成". */
+/** From the product page's bar through the SKU chooser's "完成". */
 async function chooseFromBar(page: Page, action: '加入购物车' | '立即购买') {
   const top = topPage(page)
   await top.locator('.bar__actions button', { hasText: action }).click()

@@ -10,7 +10,7 @@ export interface OrderLine {
   /** Picture path as the catalogue gives it (relative to the picture host). */
   url: string
   goodsName: string
-  /** JSON text of the chosen specification values ({ id, name }[]), or "". */
+  /** JSON text of the chosen attribute values ({ id, name }[]), or "". */
   attrGroupVal: string
   goodsNum: number
   /** Price of one, in cents. */

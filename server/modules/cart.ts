@@ -41,7 +41,7 @@ export const cartCount = (lines: CartLine[]): CartCount => ({ total: lines.lengt
 export const onSale = (s: { enable: unknown; goodsMainState: unknown; state: unknown }) =>
   String(s.enable) !== '0' && String(s.goodsMainState) === '1' && String(s.state) === '1'
 
-/** The specification text of a SKU: its attribute value names, "" without any. */
+/** The attribute text of a SKU: its attribute value names, "" without any. */
 export function skuNameOf(sku: GoodsSku): string {
   try {
     const values = JSON.parse(sku.attrGroupVal || '[]') as { name?: unknown }[]
