@@ -3,6 +3,7 @@
 import type { Member, ServerState } from './state'
 import { centsText } from './ledger'
 import { timeText } from './time'
+import { seedOrders } from './seed/orders'
 
 export interface OrderLine {
   goodsId: number | string
@@ -55,6 +56,8 @@ export interface Order {
   /** When an unpaid order is cancelled by itself (ms since the epoch). */
   cancelAt: number
   payTime: string
+  /** When the member confirmed receipt. */
+  receiveTime?: string
 }
 
 interface OrderSlice {
@@ -62,7 +65,11 @@ interface OrderSlice {
   orders: Order[]
 }
 
-const orderState = (state: ServerState): OrderSlice => state.slice('orders', () => ({ nextId: 1001, orders: [] }))
+const orderState = (state: ServerState): OrderSlice =>
+  state.slice('orders', () => {
+    const orders = seedOrders(state.core.members[0], 1001)
+    return { nextId: 1001 + orders.length, orders }
+  })
 
 /** Unpaid orders are cancelled after this long. */
 export const CANCEL_AFTER_MS = 30 * 60 * 1000

@@ -22,6 +22,9 @@ import { checkoutEndpoints } from './checkout'
 import { teamEndpoints } from './team'
 import { rewardEndpoints } from './rewards'
 import { tradeEndpoints } from './trade'
+import { orderEndpoints } from './orders'
+import { couponEndpoints } from './coupons'
+import { shippingEndpoints } from './shipping'
 
 export const allEndpoints: Endpoint[] = [
   ...sessionEndpoints,
@@ -46,4 +49,7 @@ export const allEndpoints: Endpoint[] = [
   ...teamEndpoints,
   ...rewardEndpoints,
   ...tradeEndpoints,
+  ...orderEndpoints,
+  ...couponEndpoints,
+  ...shippingEndpoints,
 ]

@@ -12,6 +12,22 @@ import type { CreateRechargeRequest, CreatedRecharge, OrderIdRequest, PayPlugin,
 import type { AddressData, AddressListQuery, AddressSaveRequest } from './addressTypes'
 import type { Id } from './goodsTypes'
 import type { OrderInfo } from './types'
+import type { Id } from './goodsTypes'
+import type {
+  CentreCoupon,
+  CouponDetailRow,
+  CouponState,
+  InvoiceLog,
+  InvoiceTitle,
+  InvoiceTitleDraft,
+  MyCoupon,
+  OrderListQuery,
+  OrderOperationRequest,
+  OrderRecord,
+  ReturnShipping,
+  ReturnShippingRequest,
+  ShippingDetail,
+} from './orderTypes'
 
 export const customer = {
   // /front/customer/
@@ -37,13 +53,29 @@ export const customer = {
   addressUpdate: post<AddressSaveRequest, unknown>('/front/customerAddress/edit'),
   addressDelete: post<void, unknown>('/front/customerAddress/delById'),
   // /front/order/
-  orderDetail: get('/front/order/getOrderById'),
+  orderDetail: get<{ id: Id }, OrderRecord | null>('/front/order/getOrderById'),
   orderDetailSimp: get<OrderIdRequest, OrderInfo>('/front/order/getOrderSimpById'),
   orderNum: post<void, OrderNum>('/front/order/countOrderNum'),
-  orderList: post('/front/order/queryByPage'),
-  orderClose: postParams('/front/order/cancelOrder'),
-  orderDelete: postParams('/front/order/delete'),
-  orderTakeDelivery: postParams('/front/order/receiptOrder'),
+  orderList: post<OrderListQuery, PagedResult<OrderRecord>>('/front/order/queryByPage'),
+  orderClose: postParams<OrderOperationRequest, null>('/front/order/cancelOrder'),
+  orderDelete: postParams<OrderOperationRequest, null>('/front/order/delete'),
+  orderTakeDelivery: postParams<OrderOperationRequest, null>('/front/order/receiptOrder'),
+  orderShipping: get<{ id: Id }, ShippingDetail>('/front/order/getShipping'),
+  orderReturnShipping: get<{ order_id: Id; sku_no: Id }, ReturnShipping | null>('/front/order/getReturnShipping'),
+  orderReturnShippingSave: post<ReturnShippingRequest, null>('/front/order/saveReturnShipping'),
+  // /front/customerInvoice/
+  invoiceList: post<{ page: number; pageSize: number }, PagedResult<InvoiceTitle>>('/front/customerInvoice/queryByPage'),
+  invoiceDetail: get<{ id: Id }, InvoiceTitle | null>('/front/customerInvoice/getById'),
+  invoiceCreate: post<InvoiceTitleDraft, InvoiceTitle>('/front/customerInvoice/add'),
+  invoiceUpdate: post<InvoiceTitleDraft, InvoiceTitle>('/front/customerInvoice/edit'),
+  invoiceDelete: postParams<{ id: Id }, null>('/front/customerInvoice/delById'),
+  invoiceLogList: post<{ page: number; pageSize: number }, PagedResult<InvoiceLog>>('/front/customerInvoice/queryLogPage'),
+  // /front/coupon/
+  myCouponList: get<{ page: number; state: CouponState }, MyCoupon[]>('/front/coupon/queryMyList'),
+  couponClear: get<void, null>('/front/coupon/clearInvalid'),
+  couponCentreList: post<{ page: number; pageSize: number }, PagedResult<CentreCoupon>>('/front/coupon/queryByPage'),
+  couponDetail: get<{ id: Id }, CouponDetailRow | null>('/front/coupon/getById'),
+  couponReceive: postParams<{ couponId: Id }, null>('/front/coupon/receive'),
   // /front/payPlugin/
   payPluginList: postParams<{ plat: string }, PayPlugin[]>('/front/payPlugin/queryList'),
   // /front/customerCollect/

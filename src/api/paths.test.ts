@@ -7,17 +7,17 @@ describe('API path tables', () => {
     Object.entries(keys).map(([key, def]) => ({ table, key, path: (def as EndpointDef).path, op: (def as EndpointDef).op })),
   )
 
-  it('holds 165 keys in six tables, each name used once', () => {
+  it('holds 179 keys in six tables, each name used once', () => {
     expect(Object.fromEntries(Object.entries(apiTables).map(([t, keys]) => [t, Object.keys(keys).length]))).toEqual({
       account: 16,
       merchant: 2,
-      customer: 76,
+      customer: 90,
       basic: 37,
       goods: 21,
       trade: 13,
     })
-    expect(new Set(entries.map((e) => e.key)).size).toBe(165)
-    expect(Object.keys(apiPaths)).toHaveLength(165)
+    expect(new Set(entries.map((e) => e.key)).size).toBe(179)
+    expect(Object.keys(apiPaths)).toHaveLength(179)
   })
 
   it('gives every key a relative path of its own, without a query', () => {
