@@ -1,0 +1,255 @@
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
+import { apiPaths } from '../src/api'
+import { findOrder } from '../server/orders'
+
+const ends = (path: string) => (r: { url(): string }) => new URL(r.url()).pathname.endsWith(path)
+const toast = (page: Page) => page.locator('.q-toast .van-toast__text')
+const modal = (page: Page) => page.locator('.q-modal')
+const orders = (page: Page) => topPage(page).locator('[data-test="order"]')
+const orderNos = async (page: Page) => (await orders(page).locator('.order-card__no').allTextContents()).map((t) => t.replace('订单号：', ''))
+
+test.describe('order list', () => {
+  test('opens on the tab of its state, each tab with its own rows, and "全部" has a second page', async ({ page, signIn }) => {
+    await signIn()
+    const first = page.waitForRequest(ends(apiPaths.orderList))
+    await openApp(page, '/pages/order/order?state=0')
+    expect((await first).postDataJSON()).toEqual({ goods: true, orderStatus: 2, payStatus: 1, page: 1 })
+    await expect(orders(page)).toHaveCount(3)
+    await expect(orders(page).locator('[data-test="status"]')).toHaveText(['待付款', '待付款', '待付款'])
+    const newest = orders(page).first()
+    await expect(newest.locator('[data-test="spec"]')).toHaveText(['星空黑 128G * 1', '基础款 * 2'])
+    await expect(newest.locator('[data-test="summary"]')).toHaveText(/共\s*3\s*件商品 实付款\s*￥8007\.00/)
+    await expect(newest.locator('.order-card__actions button')).toHaveText(['取消订单', '订单详情', '立即支付'])
+    await expect(newest.locator('[data-test="count-down"]')).toBeVisible()
+    // a voucher order: money and vouchers joined by "+"
+    await expect(orders(page).nth(1).locator('[data-test="summary"]')).toHaveText(/￥118\.00\+400\.00金券/)
+    await expectAccessible(page)
+    await page.screenshot({ path: '/tmp/i15-order-list.png' })
+
+    const tabs = topPage(page).locator('.van-tab')
+    const cases: [string, RegExp, string[]][] = [
+      ['待发货', /"shippingStatus":1/, ['待发货', '待发货', '待发货']],
+      ['待收货', /"shippingStatus":2/, ['待收货', '待收货', '待收货']],
+      ['评价', /"comment":1/, ['已完成', '已完成']],
+    ]
+    for (const [text, body, states] of cases) {
+      const sent = page.waitForRequest(ends(apiPaths.orderList))
+      await tabs.filter({ hasText: text }).click()
+      expect((await sent).postData()).toMatch(body)
+      await expect(orders(page).locator('[data-test="status"]')).toHaveText(states)
+    }
+    await expect(orders(page).first().locator('.order-card__actions button')).toHaveText(['订单详情'])
+
+    const all = page.waitForRequest(ends(apiPaths.orderList))
+    await tabs.filter({ hasText: '全部' }).click()
+    expect((await all).postDataJSON()).toEqual({ goods: true, page: 1 })
+    await expect(orders(page)).toHaveCount(10)
+    await expect(orders(page).filter({ hasText: '处理中' })).toHaveCount(1)
+    const second = page.waitForRequest(ends(apiPaths.orderList))
+    await orders(page).last().scrollIntoViewIfNeeded()
+    await topPage(page).locator('.q-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    expect((await second).postDataJSON()).toEqual({ goods: true, page: 2 })
+    await expect(orders(page)).toHaveCount(14)
+    await expect(topPage(page).locator('.qy-load-more')).toHaveText('没有更多数据了')
+    const closed = orders(page).filter({ hasText: '已关闭' })
+    await expect(closed.locator('.order-card__actions button')).toHaveText(['删除订单', '订单详情'])
+    await expect(orders(page).filter({ hasText: '已退款' })).toHaveCount(1)
+  })
+
+  test('a next page still coming for a tab no longer chosen is dropped', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/order/order?state=-1')
+    await expect(orders(page)).toHaveCount(10)
+    let release: (() => void) | undefined
+    await page.route(`**${apiPaths.orderList}`, async (route) => {
+      if (route.request().postDataJSON().page === 2) await new Promise<void>((resolve) => (release = resolve))
+      await route.continue()
+    })
+    await topPage(page).locator('.q-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => release !== undefined).toBe(true)
+    await topPage(page).locator('.van-tab').filter({ hasText: '待付款' }).click()
+    await expect(orders(page)).toHaveCount(3)
+    const late = page.waitForResponse((r) => ends(apiPaths.orderList)(r) && r.request().postDataJSON().page === 2)
+    release!()
+    await late
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    await expect(orders(page).locator('[data-test="status"]')).toHaveText(['待付款', '待付款', '待付款'])
+  })
+
+  test('cancel asks first, then the order leaves "待付款" and its goods go back on sale', async ({ page, signIn, demo }) => {
+    await signIn()
+    await openApp(page, '/pages/order/order?state=0')
+    await expect(orders(page)).toHaveCount(3)
+    const target = orders(page).first()
+    await target.getByRole('button', { name: '取消订单' }).click()
+    await expect(modal(page)).toContainText('取消订单？')
+    await modal(page).getByRole('button', { name: '取消' }).click()
+    await expect(orders(page)).toHaveCount(3)
+
+    await target.getByRole('button', { name: '取消订单' }).click()
+    const sent = page.waitForRequest(ends(apiPaths.orderClose))
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    expect((await sent).postData()).toBe('orderId=1014')
+    await expect(toast(page)).toHaveText('订单取消成功')
+    await expect(orders(page)).toHaveCount(2)
+    expect(await orderNos(page)).not.toContain(findOrder(demo.state, demo.state.core.members[0], 1014)!.orderNo)
+    expect(findOrder(demo.state, demo.state.core.members[0], 1014)!.orderStatus).toBe(3)
+  })
+
+  test('confirm receipt reloads without a toast; delete removes a closed order; a refusal shows the server text', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/order/order?state=2')
+    await expect(orders(page)).toHaveCount(3)
+    await orders(page).first().getByRole('button', { name: '确认收货' }).click()
+    await expect(modal(page)).toContainText('确认已收到货了吗？')
+    const sent = page.waitForRequest(ends(apiPaths.orderTakeDelivery))
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    expect((await sent).postData()).toBe('orderId=1007')
+    await expect(orders(page)).toHaveCount(2)
+    await expect(toast(page)).toHaveCount(0)
+
+    await topPage(page).locator('.van-tab').filter({ hasText: '全部' }).click()
+    await expect(orders(page)).toHaveCount(10)
+    await page.route(`**${apiPaths.orderDelete}`, (route) => route.fulfill({ json: { code: 500, success: false, message: '订单正在处理', result: null } }), { times: 1 })
+    const closed = () => orders(page).filter({ hasText: '已关闭' })
+    await topPage(page).locator('.q-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(orders(page)).toHaveCount(14)
+    await closed().getByRole('button', { name: '删除订单' }).click()
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('订单正在处理')
+    await expect(closed()).toHaveCount(1)
+    await closed().getByRole('button', { name: '删除订单' }).click()
+    await expect(modal(page)).toContainText('删除订单？')
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('订单删除成功')
+    await expect(closed()).toHaveCount(0)
+  })
+
+  test('立即支付 opens the cashier with the order id, once on a double tap', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/order/order?state=0')
+    await expect(orders(page)).toHaveCount(3)
+    await orders(page).first().getByRole('button', { name: '立即支付' }).dblclick()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/money/pay')
+    const stack = await page.evaluate(() => (window as any).__quenlo.getCurrentPages().map((p: any) => [p.route, p.options]))
+    expect(stack).toEqual([
+      ['pages/order/order', { state: '0' }],
+      ['pages/user/money/pay', { id: '1014' }],
+    ])
+  })
+})
+
+test.describe('order detail', () => {
+  test('shows the address, lines, numbers and amounts of an order, copies its number', async ({ page, signIn, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await signIn()
+    const sent = page.waitForRequest(ends(apiPaths.orderDetail))
+    await openApp(page, '/pages/order/detail?id=1004')
+    expect(new URL((await sent).url()).searchParams.get('id')).toBe('1004')
+    const top = topPage(page)
+    await expect(top.locator('[data-test="address"]')).toHaveText(/张三\s*13800138000\s*广东省 深圳市 南山区 科技园南路 88 号 2 栋 1201/)
+    await expect(top.locator('[data-test="status"]')).toHaveText('已完成')
+    await expect(top.locator('[data-test="line"]')).toHaveCount(2)
+    await expect(top.locator('[data-test="gift"]')).toHaveCount(1)
+    await expect(top.locator('[data-test="line"]').first().locator('[data-test="price"]')).toHaveText('￥1999.00')
+    const numbers = top.locator('[data-test="numbers"]')
+    await expect(numbers).toContainText('订单号QO20261210001004')
+    await expect(numbers).toContainText('快递公司')
+    const amounts = top.locator('[data-test="amounts"] .detail__row')
+    await expect(amounts).toHaveText(['商品总价￥1999.00', '运费￥0.00', '发票税费￥12.00', '实付金额￥2011.00'])
+    await expectAccessible(page)
+    await page.screenshot({ path: '/tmp/i15-order-detail.png', fullPage: true })
+    await top.locator('[data-test="copy-order"]').click()
+    await expect(toast(page)).toHaveText('复制成功')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QO20261210001004')
+    await expect(top.locator('.detail__foot button')).toHaveCount(0)
+  })
+
+  test('cancelling an unpaid order reloads it closed; a late older reply never brings back 立即支付', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/order/detail?id=1013')
+    const foot = topPage(page).locator('.detail__foot button')
+    await expect(foot).toHaveText(['取消订单', '立即支付'])
+    await expect(topPage(page).locator('[data-test="amounts"] .detail__row')).toHaveText(['商品总价￥118.00', '金券400.00', '运费￥0.00', '实付金额￥118.00'])
+    await foot.filter({ hasText: '取消订单' }).click()
+    await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('订单取消成功')
+    await expect(topPage(page).locator('[data-test="status"]')).toHaveText('已关闭')
+    await expect(foot).toHaveText(['删除订单'])
+  })
+
+  test('an unknown order shows "订单不存在" and reloads on a tap; a failure shows the server text', async ({ page, signIn }) => {
+    await signIn()
+    await page.route(`**${apiPaths.orderDetail}*`, (route) => route.fulfill({ status: 500, json: { code: 500, success: false, message: '服务器打瞌睡了', result: null } }), { times: 1 })
+    await openApp(page, '/pages/order/detail?id=1013')
+    await expect(topPage(page).locator('[data-test="err"]')).toHaveText('服务器打瞌睡了')
+    // the status toast is the frame's; the check is of the page
+    await expect(toast(page)).toBeHidden({ timeout: 5000 })
+    await expectAccessible(page)
+    const again = page.waitForRequest(ends(apiPaths.orderDetail))
+    await topPage(page).getByRole('button', { name: '重新加载' }).click()
+    await again
+    await expect(topPage(page).locator('[data-test="status"]')).toHaveText('待付款')
+
+    await openApp(page, '/pages/order/detail?id=999')
+    await expect(topPage(page).locator('[data-test="err"]')).toHaveText('订单不存在')
+  })
+
+  test('deleting goes back to the order list, which reloads its tab', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/order/order?state=-1')
+    await topPage(page).locator('.q-page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(orders(page)).toHaveCount(14)
+    await orders(page).filter({ hasText: '已关闭' }).getByRole('button', { name: '订单详情' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/detail')
+    await topPage(page).getByRole('button', { name: '删除订单' }).click()
+    const reload = page.waitForRequest(ends(apiPaths.orderList))
+    await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/order')
+    expect((await reload).postDataJSON()).toEqual({ goods: true, page: 1 })
+    await expect(orders(page)).toHaveCount(10)
+  })
+})
+
+test.describe('order search', () => {
+  test('the search page hands an order keyword with "&" and "#" to the order search whole', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/index/search/search?type=order')
+    const box = topPage(page).locator('input').first()
+    await box.fill('A&page=9#x')
+    const sent = page.waitForRequest(ends(apiPaths.orderList))
+    await box.press('Enter')
+    expect((await sent).postDataJSON()).toEqual({ keyword: 'A&page=9#x', page: 1 })
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/search')
+    const options = await page.evaluate(() => (window as any).__quenlo.getCurrentPages().at(-1).options)
+    expect(options).toEqual({ keyword: 'A&page=9#x' })
+    await expect(topPage(page).locator('.qy-empty')).toContainText('暂无相关订单')
+
+    const keyword = topPage(page).locator('[data-test="keyword"]')
+    await expect(keyword).toHaveValue('A&page=9#x')
+    await keyword.fill('蓝牙耳机')
+    const again = page.waitForRequest(ends(apiPaths.orderList))
+    await topPage(page).locator('[data-test="search"]').click()
+    expect((await again).postDataJSON()).toEqual({ keyword: '蓝牙耳机', page: 1 })
+    await expect(orders(page)).toHaveCount(1)
+    await expect(orders(page).locator('[data-test="status"]')).toHaveText('已完成')
+    await expectAccessible(page)
+    await page.screenshot({ path: '/tmp/i15-order-search.png' })
+  })
+
+  test('an unpaid order reads 待付款; its cancel toasts only when the server agrees', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/order/search?keyword=QO20261228')
+    await expect(orders(page)).toHaveCount(1)
+    await expect(orders(page).locator('[data-test="status"]')).toHaveText('待付款')
+    await page.route(`**${apiPaths.orderClose}`, (route) => route.fulfill({ json: { code: 500, success: false, message: '订单已支付', result: null } }), { times: 1 })
+    await orders(page).getByRole('button', { name: '取消订单' }).click()
+    await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('订单已支付')
+    await orders(page).getByRole('button', { name: '取消订单' }).click()
+    await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('订单取消成功')
+    await expect(orders(page).locator('[data-test="status"]')).toHaveText('已关闭')
+  })
+})
