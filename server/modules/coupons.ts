@@ -36,9 +36,9 @@ function seedCoupons(state: ServerState, now: number): CouponSlice {
   const goods = (id: number, name: string) => ({ id, name })
   const terms: Terms[] = [
     { id: 1, title: '新人专享券', type: '1', money: '10', discount: '', at_least: '99', start_time: start, end_time: end, range_type: 1, max_fetch: 1, total: 1000, usableProduct: [] },
-    { id: 2, title: '耳机品类 85 折', type: '2', money: '', discount: '85', at_least: '199', start_time: start, end_time: end, range_type: 2, max_fetch: 2, total: 200, usableProduct: [goods(4, '【热卖】蓝牙耳机 Pro】主动降噪 长续航'), goods(9, '降噪耳机 Air')] },
+    { id: 2, title: '耳机品类 85 折', type: '2', money: '', discount: '85', at_least: '199', start_time: start, end_time: end, range_type: 2, max_fetch: 2, total: 200, usableProduct: [goods(4, '【蓝牙耳机 Pro】主动降噪 长续航'), goods(9, '降噪耳机 Air')] },
     { id: 3, title: '满 300 减 30', type: '1', money: '30', discount: '', at_least: '300', start_time: start, end_time: end, range_type: 1, max_fetch: 0, total: 0, usableProduct: [] },
-    { id: 4, title: '茶叶专享 9 折', type: '2', money: '', discount: '90', at_least: '100', start_time: start, end_time: end, range_type: 2, max_fetch: 3, total: 50, usableProduct: [goods(7, '【明前】龙井 明前特级】产地直发')] },
+    { id: 4, title: '茶叶专享 9 折', type: '2', money: '', discount: '90', at_least: '100', start_time: start, end_time: end, range_type: 2, max_fetch: 3, total: 50, usableProduct: [goods(7, '【龙井 明前特级】产地直发 明前采摘')] },
     { id: 5, title: '双旦狂欢券', type: '1', money: '50', discount: '', at_least: '500', start_time: start, end_time: end, range_type: 1, max_fetch: 1, total: 100, usableProduct: [] },
     // over: only members who took one before still hold it
     { id: 6, title: '双十二限时券', type: '1', money: '20', discount: '', at_least: '200', start_time: now - 40 * DAY, end_time: now - 5 * DAY, range_type: 1, max_fetch: 1, total: 500, usableProduct: [] },
