@@ -172,9 +172,33 @@ test.describe('order detail', () => {
     const foot = topPage(page).locator('.detail__foot button')
     await expect(foot).toHaveText(['取消订单', '立即支付'])
     await expect(topPage(page).locator('[data-test="amounts"] .detail__row')).toHaveText(['商品总价￥118.00', '金券400.00', '运费￥0.00', '实付金额￥118.00'])
+
+    // the load on the way back from the product page answers late, with the order as it was then
+    let release: (() => void) | undefined
+    await page.route(
+      `**${apiPaths.orderDetail}*`,
+      async (route) => {
+        const then = await route.fetch()
+        await new Promise<void>((resolve) => (release = resolve))
+        await route.fulfill({ response: then })
+      },
+      { times: 1 },
+    )
+    await topPage(page).locator('[data-test="line"]').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/product/product')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/detail')
+    await expect.poll(() => release !== undefined).toBe(true)
+
     await foot.filter({ hasText: '取消订单' }).click()
     await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('订单取消成功')
+    await expect(topPage(page).locator('[data-test="status"]')).toHaveText('已关闭')
+    await expect(foot).toHaveText(['删除订单'])
+    const late = page.waitForResponse(ends(apiPaths.orderDetail))
+    release!()
+    await late
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     await expect(topPage(page).locator('[data-test="status"]')).toHaveText('已关闭')
     await expect(foot).toHaveText(['删除订单'])
   })
