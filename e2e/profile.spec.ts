@@ -3,7 +3,7 @@ import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
 import { apiPaths, type ApiKey } from '../src/api'
 import { settings } from '../server/settings'
 import { capitalOf } from '../server/ledger'
-import { addOrder } from '../server/orders'
+import { addOrder, ordersOf, removeOrder } from '../server/orders'
 import { cartOf } from '../server/modules/cart'
 import { footprintsOf } from '../server/modules/product'
 import { getFixed } from '../src/pages/profile/figures'
@@ -84,6 +84,8 @@ test.describe('profile tab', () => {
 
   test('a member sees figures and counters from the server, the badges and today\'s footprints', async ({ page, signIn, demo }) => {
     const member = demo.state.core.members[0]
+    // the counters of these orders alone, without the seed orders
+    for (const seeded of ordersOf(demo.state, member)) removeOrder(demo.state, seeded)
     addOrder(demo.state, member, { orderStatus: 2, payStatus: 1, shippingStatus: 1 } as never)
     addOrder(demo.state, member, { orderStatus: 2, payStatus: 1, shippingStatus: 1 } as never)
     addOrder(demo.state, member, { orderStatus: 2, payStatus: 2, shippingStatus: 2 } as never)

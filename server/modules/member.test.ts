@@ -76,13 +76,15 @@ describe('member server', () => {
     expect(await day('2027-01-05')).toEqual([])
 
     const member = state.core.members[0]
+    // on top of the seed orders of the first member
+    const before = (await send('orderNum')).body.result
     const order = (payStatus: number, shippingStatus: number) =>
       addOrder(state, member, { orderStatus: 2, payStatus, shippingStatus } as never)
     order(1, 1)
     order(1, 1)
     order(2, 1)
     order(2, 2)
-    expect((await send('orderNum')).body.result).toEqual({ obligation: 2, shipped: 1, received: 1 })
+    expect((await send('orderNum')).body.result).toEqual({ obligation: before.obligation + 2, shipped: before.shipped + 1, received: before.received + 1 })
   })
 
   it('deletes the account only with the password and a fresh picture code; the old token is refused afterwards', async () => {
