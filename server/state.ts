@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto'
 import { settings } from './settings'
 import { hashPassword } from './passwords'
+import { restoreSeedStock } from './seed/catalogue'
 
 export interface Member {
   customerNo: string
@@ -65,6 +66,7 @@ export class ServerState {
   reset(): void {
     this.core = { members: seedMembers(), sessions: new Map() }
     this.slices.clear()
+    restoreSeedStock()
   }
 
   memberByMobile(mobile: unknown): Member | undefined {

@@ -72,6 +72,9 @@ describe('orders', () => {
     expect(await call('orderClose', { orderId: 1014 })).toMatchObject({ code: 500, message: '该订单不能取消' })
     expect(Number(sku.stockNum)).toBe(before + 2)
     expect((await call('orderDetail', { id: 1014 })).result).toMatchObject({ orderStatus: 3, cancelLength: 0 })
+    // a reset server starts again from the seed stock
+    server.state.reset()
+    expect(Number(sku.stockNum)).toBe(before)
   })
 
   it('refunds a paid order that is cancelled before it ships through the ledger', async () => {

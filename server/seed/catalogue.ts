@@ -169,3 +169,11 @@ export const findSku = (skuNo: unknown): { goods: CatalogueGoods; sku: GoodsSku 
   }
   return undefined
 }
+
+// What each SKU holds at start. Orders take stock from the SKUs above and a
+// cancel gives it back; a reset of the server state starts from these again.
+const seedStock = new Map(catalogue.flatMap((g) => g.product.goodsSkus.map((s) => [s, { stockNum: s.stockNum, saleNum: s.saleNum }] as const)))
+
+export function restoreSeedStock(): void {
+  for (const [sku, held] of seedStock) Object.assign(sku, held)
+}
