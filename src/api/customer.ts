@@ -12,7 +12,6 @@ import type { CreateRechargeRequest, CreatedRecharge, OrderIdRequest, PayPlugin,
 import type { AddressData, AddressListQuery, AddressSaveRequest } from './addressTypes'
 import type { Id } from './goodsTypes'
 import type { OrderInfo } from './types'
-import type { Id } from './goodsTypes'
 import type {
   CentreCoupon,
   CouponDetailRow,
