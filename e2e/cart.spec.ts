@@ -121,7 +121,8 @@ test.describe('cart and order creation', () => {
     expect((await create).postDataJSON()).toEqual({ userNote: '', addressId: address.id })
     await expect(order.locator('[data-test="submit"]')).toBeDisabled()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/money/pay', { timeout: 8000 })
-    const [created] = ordersOf(demo.state, member)
+    // the newest order: the first member also holds the seed orders
+    const created = ordersOf(demo.state, member).at(-1)!
     expect((await topOptions(page)).options).toEqual({ id: String(created.id), type: 'cart' })
     // three polls by order creation (the cashier then reads the order once itself)
     expect(polls.length).toBeGreaterThanOrEqual(3)
@@ -153,7 +154,7 @@ test.describe('cart and order creation', () => {
     await order.locator('[data-test="submit"]').click()
     expect((await create).postDataJSON()).toEqual({ userNote: note, addressId: address.id, goodsSkuModels: line })
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/money/pay', { timeout: 8000 })
-    const [created] = ordersOf(demo.state, demo.state.core.members[0])
+    const created = ordersOf(demo.state, demo.state.core.members[0]).at(-1)!
     expect(created).toMatchObject({ userNote: note, freightCents: 1000, orderStatus: 2 })
     expect((await topOptions(page)).options).toEqual({ id: String(created.id), type: 'buy' })
   })
