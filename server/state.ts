@@ -58,6 +58,11 @@ export class ServerState {
   core: CoreState = { members: seedMembers(), sessions: new Map() }
   private slices = new Map<string, unknown>()
 
+  // the catalogue's stock is shared seed data: a new server starts from the seed stock too
+  constructor() {
+    restoreSeedStock()
+  }
+
   slice<T>(name: string, init: () => T): T {
     if (!this.slices.has(name)) this.slices.set(name, init())
     return this.slices.get(name) as T

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer } from '../app'
 import { apiPaths, type ApiKey } from '../../src/api'
 import { cartOf } from './cart'
+import { findSku } from '../seed/catalogue'
 import { heldCents, MoneyKind } from '../ledger'
 
 let server: ReturnType<typeof createServer>
@@ -105,8 +106,16 @@ describe('checkout', () => {
       expect(await call('calculPriceBuy', { goodsSkuModels: models })).toMatchObject({ success: false, message })
     }
     expect(await call('orderCreateBuy', { userNote: '', addressId: near, goodsSkuModels: [{ skuNo: 'S1001', num: 21 }] })).toMatchObject({ success: false })
-    expect(await call('orderCreateBuy', { userNote: '', addressId: near, goodsSkuModels })).toMatchObject({ success: true })
+    const bought = await call('orderCreateBuy', { userNote: '', addressId: near, goodsSkuModels })
+    expect(bought).toMatchObject({ success: true })
     expect((await call('cartItemCount')).result).toEqual({ total: 1, selected: 1 })
+    // the order takes its two from the stock of 20, and a cancel gives them back
+    expect(findSku('S1001')?.sku.saleNum).toBe(18)
+    await call('orderDetailSimp', { id: bought.result.id })
+    await call('orderDetailSimp', { id: bought.result.id })
+    await call('orderDetailSimp', { id: bought.result.id })
+    expect(await call('orderClose', { orderId: bought.result.id })).toMatchObject({ code: 200 })
+    expect(findSku('S1001')?.sku.saleNum).toBe(20)
   })
 
   it.each(['buyGoodsList', 'calculPriceCart', 'orderCreate', 'orderDetailSimp', 'addressList', 'cartItemList'] as const)('%s answers a visitor with 401', async (key) => {

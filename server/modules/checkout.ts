@@ -164,6 +164,8 @@ function create(state: ServerState, member: Member, type: 'cart' | 'buy', params
     shippingName: '',
     payName: '',
   })
+  // an order takes its goods from the stock; cancelling it gives them back
+  for (const { sku, num } of lines) sku.saleNum = Number(sku.saleNum) - num
   checkoutState(state).polls.set(order.id, 0)
   if (type === 'cart') removeCartLines(state, member, lines.flatMap((l) => (l.cartLine ? [l.cartLine] : [])))
   return ok({ id: order.id }, '下单成功')
