@@ -1,94 +1,177 @@
 // `npm run bench`: opens the home route of the demo build in headless Chromium
-// (375x812, 4x CPU throttling), five runs after a warm-up, and prints medians of
-// first contentful paint, the time to the first product card, the JS and CSS
-// downloaded before the page is idle (raw and gzip), the pictures the first
-// screen asks for and the JS heap after load, against the budgets; then scrolls
-// the endless list through 20 pages and prints the heap after that.
+// (375x812, 4x CPU throttling, cold cache), five rounds after a warm-up, and
+// prints medians against the first screen's budgets: the first product card
+// after the search bar and its place, the layout shift of the home tab, the
+// product page and the category tab, the JS and CSS fetched before the first
+// card, whether the page chunks and the home data wait for the entry and the
+// page, the pictures fetched beyond one screen and whether the demo pictures are
+// raster; then it scrolls the endless list through 20 pages and prints the heap
+// and the DOM after that. Exits non-zero when a budget is missed.
 import { chromium, type Browser, type Page, type Route } from '@playwright/test'
 import { serve } from '@hono/node-server'
 import type { AddressInfo } from 'node:net'
-import { gzipSync } from 'node:zlib'
 import { createServer } from '../server/app'
 import { apiPaths } from '../src/api'
 import type { PagedResult } from '../src/api/types'
+import { budgets, bytesBeforeCard, collectBodies, firstScreen, firstScreenScript, kb } from './firstScreen'
 
-const budget = { jsGzip: 150 * 1024, cssGzip: 30 * 1024, heapAfterPages: 40 * 1048576 }
 const runs = 5
 const listPages = 20
 const viewport = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true }
 
 interface Run {
-  fcp: number
-  firstPaint: number
-  firstCard: number
+  bar: number
+  card: number
+  cardAfterBar: number
+  cardTopDrawn: number
+  cardTopFinal: number
+  cls: number
+  jsGzip: number
+  cssGzip: number
+  homeChunkAsked: number
+  entryEnd: number
+  dataAsked: number
   pictures: number
   images: number
-  jsRaw: number
-  jsGzip: number
-  cssRaw: number
-  cssGzip: number
+  outOfReach: number
+  vector: number
+  pictureBytes: number
   heap: number
+  scripts: string[]
 }
 
-// the moment the first product card is in the page
-const watchFirstCard = () => {
-  const w = window as unknown as { __firstCard?: number }
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-test="card"]')) {
-      w.__firstCard = performance.now()
-      observer.disconnect()
-    }
-  }).observe(document, { childList: true, subtree: true })
-}
-
-async function measure(page: Page, url: string): Promise<Run> {
-  const sizes = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0 }
-  const pending: Promise<void>[] = []
-  let pictures = 0
-  await page.addInitScript(watchFirstCard)
-  page.on('response', (response) => {
-    const type = response.request().resourceType()
-    if (type === 'image') pictures++
-    if (type !== 'script' && type !== 'stylesheet') return
-    pending.push(
-      response.body().then((body) => {
-        const kind = type === 'script' ? 'js' : 'css'
-        sizes[`${kind}Raw`] += body.length
-        sizes[`${kind}Gzip`] += gzipSync(body).length
-      }, () => undefined),
-    )
-  })
+async function throttled(page: Page) {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await cdp.send('Performance.enable')
+  return cdp
+}
+
+/** Pictures fetched for elements more than one screen away from the viewport, and vector demo pictures. */
+async function pictureReach(page: Page) {
+  return page.evaluate(() => {
+    const w = innerWidth
+    const h = innerHeight
+    const fetched = new Set(
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.initiatorType === 'img' || /\/perview\//.test(e.name))
+        .map((e) => e.name),
+    )
+    let outOfReach = 0
+    for (const img of Array.from(document.images)) {
+      if (!img.currentSrc || !fetched.has(img.currentSrc)) continue
+      const r = img.getBoundingClientRect()
+      if (r.top >= 2 * h || r.bottom <= -h || r.left >= 2 * w || r.right <= -w) outOfReach++
+    }
+    return { outOfReach, images: document.querySelectorAll('section.q-page[data-top] img').length }
+  })
+}
+
+async function measure(page: Page, url: string): Promise<Run> {
+  const bodies = collectBodies(page)
+  let pictures = 0
+  let vector = 0
+  let pictureBytes = 0
+  const sized: Promise<void>[] = []
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'image') return
+    pictures++
+    if (!response.url().includes('/perview/')) return
+    if ((response.headers()['content-type'] ?? '').includes('svg')) vector++
+    sized.push(response.body().then((b) => void (pictureBytes += b.length), () => undefined))
+  })
+  await page.addInitScript(firstScreenScript)
+  const cdp = await throttled(page)
   await page.goto(url, { waitUntil: 'networkidle' })
-  await page.locator('[data-test="card"]').first().waitFor()
-  await Promise.all(pending)
-  const paints = await page.evaluate(() =>
-    Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime])),
-  )
-  const firstCard = await page.evaluate(() => (window as unknown as { __firstCard?: number }).__firstCard ?? NaN)
-  const images = await page.locator('section.q-page[data-top] img').count()
+  await page.waitForFunction(() => (window as unknown as { __firstScreen: { card?: number } }).__firstScreen.card !== undefined)
+  await page.waitForTimeout(300)
+  const marks = await firstScreen(page)
+  const scriptBodies = await bodies()
+  const bytes = await bytesBeforeCard(page, scriptBodies)
+  const homeChunk = [...scriptBodies].find(([, body]) => body.includes('全部商品'))?.[0] ?? ''
+  await Promise.all(sized)
+  const timing = await page.evaluate(([dataPath, homeChunk]) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    const scripts = entries.filter((e) => /\.js(\?|$)/.test(e.name))
+    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src
+    const main = scripts.find((e) => e.name === entry)
+    const data = entries.find((e) => e.name.endsWith(dataPath))
+    return {
+      entryEnd: main?.responseEnd ?? NaN,
+      homeChunkAsked: scripts.find((e) => e.name === homeChunk)?.startTime ?? NaN,
+      dataAsked: data?.startTime ?? NaN,
+    }
+  }, [apiPaths.indexData, homeChunk] as const)
+  const cardTopFinal = await page.locator('[data-test="card"]').first().evaluate((el) => el.getBoundingClientRect().top)
+  const reach = await pictureReach(page)
   const metrics = await cdp.send('Performance.getMetrics')
   const heap = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0
   return {
-    fcp: paints['first-contentful-paint'] ?? NaN,
-    firstPaint: paints['first-paint'] ?? NaN,
-    firstCard,
+    bar: marks.bar ?? NaN,
+    card: marks.card ?? NaN,
+    cardAfterBar: (marks.card ?? NaN) - (marks.bar ?? NaN),
+    cardTopDrawn: marks.cardTop ?? NaN,
+    cardTopFinal,
+    cls: marks.cls,
+    jsGzip: bytes.jsGzip,
+    cssGzip: bytes.cssGzip,
+    scripts: bytes.scripts,
+    ...timing,
     pictures,
-    images,
+    vector,
+    pictureBytes: pictures ? pictureBytes / pictures : 0,
+    ...reach,
     heap,
-    ...sizes,
   }
+}
+
+/**
+ * Whether the home data waits for the home page's chunk: the chunk is held back
+ * by a second, and the home data must be asked for before it arrives.
+ */
+async function dataBeforeChunk(browser: Browser, url: string): Promise<{ asked: number; arrived: number }> {
+  const context = await browser.newContext(viewport)
+  const page = await context.newPage()
+  const started = Date.now()
+  let arrived = NaN
+  let asked = NaN
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch()
+    const body = await response.body()
+    if (body.includes('全部商品')) {
+      await new Promise((resolve) => setTimeout(resolve, 1000))
+      arrived = Date.now() - started
+    }
+    await route.fulfill({ response, body })
+  })
+  page.on('request', (request) => {
+    if (Number.isNaN(asked) && request.url().endsWith(apiPaths.indexData)) asked = Date.now() - started
+  })
+  await page.goto(url, { waitUntil: 'networkidle' })
+  await page.locator('[data-test="card"]').first().waitFor()
+  await context.close()
+  return { asked, arrived }
+}
+
+/** Layout shift of another page, and the pictures it fetches out of reach. */
+async function shiftOf(page: Page, url: string, ready: string) {
+  await page.addInitScript(firstScreenScript)
+  await throttled(page)
+  await page.goto(url, { waitUntil: 'networkidle' })
+  await page.locator(ready).first().waitFor()
+  await page.waitForTimeout(500)
+  const { cls } = await firstScreen(page)
+  return { cls, ...(await pictureReach(page)) }
 }
 
 /**
  * The demo catalogue fills two pages of the endless list; here every page up to
  * page 20 is full (the demo rows again, each page with its own SKU numbers).
  */
-async function heapAfterPages(browser: Browser, url: string): Promise<{ heap: number; rows: number }> {
+async function heapAfterPages(browser: Browser, url: string): Promise<{ heap: number; rows: number; nodes: number; drawnFarAbove: number }> {
   const context = await browser.newContext(viewport)
   const page = await context.newPage()
+  await page.addInitScript(firstScreenScript)
   await page.route(`**/app-front${apiPaths.productListFront}`, async (route: Route) => {
     const body = route.request().postDataJSON() as Record<string, unknown>
     if (body.repConst !== true) return route.fallback()
@@ -117,51 +200,102 @@ async function heapAfterPages(browser: Browser, url: string): Promise<{ heap: nu
   const cdp = await context.newCDPSession(page)
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+  // rows more than two screens above the viewport whose content is still rendered
+  const { nodes, drawnFarAbove } = await page.evaluate((selector) => {
+    const far = Array.from(document.querySelectorAll(selector)).filter((el) => el.getBoundingClientRect().bottom < -2 * innerHeight)
+    const skipped = (el: Element) => getComputedStyle(el).contentVisibility === 'auto'
+    return { nodes: document.getElementsByTagName('*').length, drawnFarAbove: far.filter((el) => !skipped(el)).length }
+  }, cards)
   await context.close()
-  return { heap: usedSize, rows }
+  return { heap: usedSize, rows, nodes, drawnFarAbove }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+const ms = (value: number) => `${value.toFixed(0)} ms`
+const px = (value: number) => `${value.toFixed(0)} px`
+let missed = 0
+function line(label: string, figure: string, budget: string, ok: boolean): void {
+  if (!ok) missed++
+  console.log(`  ${label.padEnd(44)} ${figure.padEnd(22)} ${budget.padEnd(26)} ${ok ? 'ok' : 'MISSED'}`)
+}
 
 async function main() {
   const { app } = createServer()
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 })
   await new Promise<void>((resolve) => server.once('listening', () => resolve()))
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/pages/index/index`
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  const url = `${origin}/pages/index/index`
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
   const results: Run[] = []
-  let scrolled = { heap: NaN, rows: 0 }
+  const others: Record<string, { cls: number; outOfReach: number }[]> = { product: [], category: [] }
+  let scrolled = { heap: NaN, rows: 0, nodes: 0, drawnFarAbove: 0 }
+  let held = { asked: NaN, arrived: NaN }
   try {
+    // interleaved, so that a slow moment of the machine spreads over all figures
     for (let i = 0; i <= runs; i++) {
-      const context = await browser.newContext(viewport)
-      const run = await measure(await context.newPage(), url)
-      await context.close()
-      if (i > 0) results.push(run) // the first run warms up
+      const one = async <T>(work: (page: Page) => Promise<T>) => {
+        const context = await browser.newContext(viewport)
+        try {
+          return await work(await context.newPage())
+        } finally {
+          await context.close()
+        }
+      }
+      const run = await one((page) => measure(page, url))
+      const product = await one((page) => shiftOf(page, `${origin}/pages/product/product?id=1`, '.gallery'))
+      const category = await one((page) => shiftOf(page, `${origin}/pages/category/category`, 'section.q-page[data-top] img'))
+      if (i === 0) continue // the first round warms up
+      results.push(run)
+      others.product.push(product)
+      others.category.push(category)
     }
     scrolled = await heapAfterPages(browser, url)
+    held = await dataBeforeChunk(browser, url)
   } finally {
     await browser.close()
     server.close()
   }
-  const pick = (name: keyof Run) => median(results.map((r) => r[name]))
+  const pick = (name: keyof Omit<Run, 'scripts'>) => median(results.map((r) => r[name]))
+  const card = pick('cardAfterBar')
+  console.log(`home route, median of ${runs} runs (375x812, 4x CPU throttling, cold cache)`)
+  console.log(`  search bar drawn                             ${ms(pick('bar'))}`)
+  console.log(`  first product card drawn                     ${ms(pick('card'))}`)
+  line('first card after the search bar', ms(card), `<= ${budgets.cardAfterBar} ms`, card <= budgets.cardAfterBar)
+  const top = Math.max(pick('cardTopDrawn'), pick('cardTopFinal'))
+  line('first card top (drawn / settled)', `${px(pick('cardTopDrawn'))} / ${px(pick('cardTopFinal'))}`, `< ${viewport.viewport.height} px`, top < viewport.viewport.height)
+  for (const [name, cls] of [
+    ['home tab', pick('cls')],
+    ['product page', median(others.product.map((r) => r.cls))],
+    ['category tab', median(others.category.map((r) => r.cls))],
+  ] as const) {
+    line(`layout shift, ${name}`, cls.toFixed(3), `<= ${budgets.layoutShift}`, cls <= budgets.layoutShift)
+  }
   const js = pick('jsGzip')
+  line('JS before the first card (gzip)', kb(js), `<= ${kb(budgets.jsBeforeCard)}`, js <= budgets.jsBeforeCard)
   const css = pick('cssGzip')
-  console.log(`home route, median of ${runs} runs (375x812, 4x CPU throttling)`)
-  console.log(`  first paint (launch screen)  ${pick('firstPaint').toFixed(0)} ms`)
-  console.log(`  first contentful paint       ${pick('fcp').toFixed(0)} ms`)
-  console.log(`  first product card           ${pick('firstCard').toFixed(0)} ms`)
-  console.log(`  JS   ${kb(pick('jsRaw'))} raw, ${kb(js)} gzip   (budget ${kb(budget.jsGzip)}) ${js <= budget.jsGzip ? 'ok' : 'OVER'}`)
-  console.log(`  CSS  ${kb(pick('cssRaw'))} raw, ${kb(css)} gzip   (budget ${kb(budget.cssGzip)}) ${css <= budget.cssGzip ? 'ok' : 'OVER'}`)
-  console.log(`  pictures asked for           ${pick('pictures')} of ${pick('images')} in the page (the rest load lazily)`)
-  console.log(`  JS heap after load           ${(pick('heap') / 1048576).toFixed(1)} MB`)
+  line('CSS before the first card (gzip)', kb(css), `<= ${kb(budgets.cssBeforeCard)}`, css <= budgets.cssBeforeCard)
+  console.log(`    scripts: ${results[0].scripts.join(' ')}`)
+  const preloaded = pick('homeChunkAsked') < pick('entryEnd')
+  line('home page chunk asked for / entry arrived', `${ms(pick('homeChunkAsked'))} / ${ms(pick('entryEnd'))}`, 'before the entry runs', preloaded)
+  console.log(`    home data asked for at ${ms(pick('dataAsked'))}`)
+  line('home page chunk held 1 s: data asked / chunk', `${ms(held.asked)} / ${ms(held.arrived)}`, 'data before the chunk', held.asked < held.arrived)
+  const reach = pick('outOfReach') + median(others.product.map((r) => r.outOfReach)) + median(others.category.map((r) => r.outOfReach))
+  line('pictures fetched beyond one screen', String(reach), '0 (home, product, category)', reach === 0)
+  console.log(`    home: ${pick('pictures')} pictures fetched for ${pick('images')} in the page`)
+  const vector = pick('vector')
+  line('demo pictures as SVG documents', `${vector} (${kb(pick('pictureBytes'))} each)`, '0', vector === 0)
+  console.log(`  JS heap after load                           ${(pick('heap') / 1048576).toFixed(1)} MB`)
   const heap = scrolled.heap
-  console.log(
-    `  JS heap after ${listPages} pages (${scrolled.rows} rows)   ${(heap / 1048576).toFixed(1)} MB   (budget ${(budget.heapAfterPages / 1048576).toFixed(0)} MB) ${heap < budget.heapAfterPages ? 'ok' : 'OVER'}`,
-  )
+  line(`JS heap after ${listPages} pages (${scrolled.rows} rows)`, `${(heap / 1048576).toFixed(1)} MB`, `< ${(budgets.heapAfterPages / 1048576).toFixed(0)} MB`, heap < budgets.heapAfterPages)
+  console.log(`    DOM nodes ${scrolled.nodes}; rows far above the viewport still drawn: ${scrolled.drawnFarAbove}`)
+  line('rows far above the viewport still drawn', String(scrolled.drawnFarAbove), '0', scrolled.drawnFarAbove === 0)
+  if (missed > 0) {
+    console.log(`${missed} budget(s) missed`)
+    process.exitCode = 1
+  }
 }
 
 main().catch((err) => {
