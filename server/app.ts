@@ -9,7 +9,7 @@ import { ServerState } from './state'
 import { HttpFailure, refuse } from './envelope'
 import { pathOf, type Endpoint, type EndpointRequest } from './endpoint'
 import { allEndpoints } from './modules'
-import { pictureSvg } from './pictures'
+import { picture } from './pictures'
 
 const mediaDir = join(import.meta.dirname, 'media')
 const demoMedia: Record<string, { file: string; type: string }> = { 'media/advert.webm': { file: 'advert.webm', type: 'video/webm' } }
@@ -63,7 +63,7 @@ export function createServer(state = new ServerState()) {
   api.all('*', (c) => c.json(refuse('接口不存在', 404), 404))
   app.route('/app-front', api)
 
-  app.get('/perview/*', (c) => {
+  app.get('/perview/*', async (c) => {
     const name = decodeURIComponent(c.req.path.slice('/perview/'.length))
     const uploaded = uploadedPicture(state, name)
     if (uploaded) return c.body(uploaded.bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': uploaded.type, 'X-Content-Type-Options': 'nosniff' })
@@ -71,7 +71,8 @@ export function createServer(state = new ServerState()) {
     // the demo's media files (the advert video), by their fixed names only
     const media = demoMedia[name]
     if (media) return c.body(readFileSync(join(mediaDir, media.file)), 200, { 'Content-Type': media.type })
-    return c.body(pictureSvg(name), 200, { 'Content-Type': 'image/svg+xml' })
+    const bytes = await picture(name)
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': 'image/webp' })
   })
 
   if (settings.testMode) {

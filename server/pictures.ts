@@ -11,3 +11,16 @@ export function pictureSvg(name: string): string {
   const label = escapeXml(name.replace(/\.[a-z]+$/i, '').split('/').pop() ?? '')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${color}"/><circle cx="200" cy="170" r="70" fill="#fff" opacity=".35"/><text x="200" y="320" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
 }
+
+// Drawn once as WebP (a few KB, decoded off the main thread like a photo) and
+// kept for the life of the server.
+const drawn = new Map<string, Promise<Buffer>>()
+
+export function picture(name: string): Promise<Buffer> {
+  let bytes = drawn.get(name)
+  if (!bytes) {
+    bytes = import('sharp').then(({ default: sharp }) => sharp(Buffer.from(pictureSvg(name))).webp({ quality: 80 }).toBuffer())
+    drawn.set(name, bytes)
+  }
+  return bytes
+}
