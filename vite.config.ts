@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { settings } from './server/settings.ts'
-import type { Plugin } from 'vite'
+import type { IndexHtmlTransformContext, Plugin } from 'vite'
 
 // Vant's icon style carries its icon font inline (some 28 KB gzip in every
 // page's CSS). Moved to a file of its own, the font is fetched only when an
@@ -25,10 +25,44 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
+// The home tab's chunks (with their CSS) are fetched as the HTML arrives when
+// the app opens on the home tab, rather than after the entry has run.
+function preloadHomeChunks(page = 'src/pages/index/index.vue'): Plugin {
+  return {
+    name: 'quenlo-preload-home',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html: string, ctx: IndexHtmlTransformContext) {
+        const bundle = ctx.bundle
+        if (!bundle || !ctx.chunk) return html
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const home = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(page))
+        if (!home) return html
+        const inEntry = new Set([ctx.chunk.fileName, ...ctx.chunk.imports])
+        const scripts: string[] = []
+        const styles: string[] = []
+        const visit = (fileName: string) => {
+          if (inEntry.has(fileName) || scripts.includes(fileName)) return
+          const chunk = chunks.find((c) => c.fileName === fileName)
+          if (!chunk) return
+          scripts.push(fileName)
+          styles.push(...(chunk.viteMetadata?.importedCss ?? []))
+          chunk.imports.forEach(visit)
+        }
+        visit(home.fileName)
+        const links = JSON.stringify([...scripts.map((f) => ['modulepreload', `/${f}`]), ...[...new Set(styles)].map((f) => ['preload', `/${f}`])])
+        const script = `<script>(function(){var p=location.pathname.replace(/\\/+$/,'');if(p&&p!=='/pages/index/index')return;${links}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[0]==='preload')e.as='style';e.crossOrigin='';document.head.appendChild(e)})})()</script>`
+        return html.replace('</head>', `${script}\n  </head>`)
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const demoLike = mode === 'demo' || mode === 'development'
   return {
-    plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] }), vantIconFontAsFile()],
+    plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] }), vantIconFontAsFile(), preloadHomeChunks()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: demoLike
       ? { 'import.meta.env.VITE_SIGN_SALT': JSON.stringify(process.env.VITE_SIGN_SALT ?? settings.signSalt) }

@@ -15,7 +15,7 @@ import { moneySymbol, singleSkuText } from '@/services/globals'
 import { installThemeClasses } from '@/services/theme'
 import { registerGlobalComponents } from '@/components'
 import { trackDesignUnit } from '@/platform/layout'
-import { createCatalogues } from '@/locale'
+import { installCatalogues } from '@/locale'
 import { exposeForTests } from '@/services/testHooks'
 import { backToLogin, toast } from '@/utils/frame'
 import './styles/app.css'
@@ -44,13 +44,12 @@ Object.assign(app.config.globalProperties, services)
 
 registerGlobalComponents(app)
 
-const i18n = createCatalogues($mStore.getters.locale)
+installCatalogues(app, $mStore.getters.locale)
 app.config.globalProperties.moneySymbol = moneySymbol
 app.config.globalProperties.singleSkuText = singleSkuText
 
 installThemeClasses()
 trackDesignUnit()
 app.use(pinia)
-app.use(i18n)
 exposeForTests()
 app.mount('#app')

@@ -1,14 +1,17 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import qyImage from './qyImage/qyImage.vue'
-import qyEmpty from './qyEmpty/qyEmpty.vue'
 import qyLoading from './qyLoading/qyLoading.vue'
 import qyLoadProgress from './qyLoadProgress/qyLoadProgress.vue'
-import qyParser from './qyParser/qyParser.vue'
 import qyBackTop from './qyBackTop/qyBackTop.vue'
 import qyTag from './qyTag/qyTag.vue'
 import qyNavDetail from './qyNavDetail/qyNavDetail.vue'
 import qyBackHome from './qyBackHome/qyBackHome.vue'
 import qyTitleBar from './qyTitleBar/qyTitleBar.vue'
+
+// The rich-text viewer (with DOMPurify) and the empty state (with its drawings)
+// load with the first page that shows one, not with the first screen.
+const qyParser = defineAsyncComponent(() => import('./qyParser/qyParser.vue'))
+const qyEmpty = defineAsyncComponent(() => import('./qyEmpty/qyEmpty.vue'))
 
 /** The components every page may use without registering them itself. */
 export const globalComponents = {

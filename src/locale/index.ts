@@ -1,6 +1,31 @@
-import { createI18n } from 'vue-i18n'
-import zh from './zh'
-import en from './en'
+// The message catalogues: vue-i18n with "zh" and "en". They stay off the first
+// screen (the home tab shows no catalogue text); every other page waits for them
+// as its own chunk loads, so `$t` and `useI18n` work there as usual.
+import type { App } from 'vue'
 
-export const createCatalogues = (locale: string | undefined) =>
-  createI18n({ legacy: false, globalInjection: true, locale: locale || 'zh', fallbackLocale: 'zh', messages: { zh, en } })
+let target: App | undefined
+let chosen = 'zh'
+let loading: Promise<void> | undefined
+
+export const createCatalogues = async (locale: string | undefined) => {
+  const [{ createI18n }, zh, en] = await Promise.all([import('vue-i18n'), import('./zh'), import('./en')])
+  return createI18n({ legacy: false, globalInjection: true, locale: locale || 'zh', fallbackLocale: 'zh', messages: { zh: zh.default, en: en.default } })
+}
+
+/** Remembers the app and the language (the store's, or "zh"); nothing loads yet. */
+export function installCatalogues(app: App, locale: string | undefined): void {
+  target = app
+  chosen = locale || 'zh'
+}
+
+/** Loads the catalogues once and installs them in the app. */
+export function loadCatalogues(): Promise<void> {
+  loading ??= createCatalogues(chosen).then(
+    (i18n) => void target?.use(i18n),
+    (err: unknown) => {
+      loading = undefined // asked again by the next page
+      throw err
+    },
+  )
+  return loading
+}

@@ -1,8 +1,10 @@
 // Toast, modal, input dialog and loading indicator, drawn with Vant.
 import { h, nextTick, ref } from 'vue'
-import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+
+// the dialog (and its buttons) loads with the first question asked
+export const dialogKit = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit)
 
 export interface ToastOptions {
   title: string
@@ -67,18 +69,21 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
           onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
         })
     : (options.content ?? '')
-  const answered = showDialog({
-    title: options.title || undefined,
-    message,
-    showCancelButton: options.showCancel !== false,
-    cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonColor: options.cancelColor,
-    confirmButtonColor: options.confirmColor,
-    closeOnPopstate: false,
-    className: 'q-modal',
+  const answered = dialogKit().then(({ showDialog }) => {
+    const shown = showDialog({
+      title: options.title || undefined,
+      message,
+      showCancelButton: options.showCancel !== false,
+      cancelButtonText: options.cancelText ?? '取消',
+      confirmButtonText: options.confirmText ?? '确定',
+      cancelButtonColor: options.cancelColor,
+      confirmButtonColor: options.confirmColor,
+      closeOnPopstate: false,
+      className: 'q-modal',
+    })
+    nameLayer('q-modal', options.title || options.content || '提示')
+    return shown
   })
-  nameLayer('q-modal', options.title || options.content || '提示')
   return answered.then(
     () => ({ confirm: true, cancel: false, content: options.editable ? typed.value : undefined }),
     () => ({ confirm: false, cancel: true }),

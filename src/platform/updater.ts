@@ -2,9 +2,7 @@
 // nearest real thing is a dialog, labelled as the web stand-in, that names the
 // new version and links to its download.
 import { h } from 'vue'
-import { showDialog } from 'vant'
-import { nameLayer } from './feedback'
-import 'vant/es/dialog/style'
+import { dialogKit, nameLayer } from './feedback'
 
 export interface UpdateOptions {
   title: string
@@ -44,15 +42,18 @@ export function openUpdater(options: UpdateOptions): Promise<void> {
           )
         : null,
     ])
-  const closed = showDialog({
-    title: options.title,
-    message,
-    showConfirmButton: !options.force,
-    confirmButtonText: '稍后更新',
-    closeOnPopstate: false,
-    className: 'q-modal q-updater-dialog',
+  const closed = dialogKit().then(({ showDialog }) => {
+    const shown = showDialog({
+      title: options.title,
+      message,
+      showConfirmButton: !options.force,
+      confirmButtonText: '稍后更新',
+      closeOnPopstate: false,
+      className: 'q-modal q-updater-dialog',
+    })
+    nameLayer('q-updater-dialog', options.title)
+    return shown
   })
-  nameLayer('q-updater-dialog', options.title)
   return closed.then(
     () => undefined,
     () => undefined,

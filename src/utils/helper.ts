@@ -1,6 +1,5 @@
 // $mHelper: the small operations many pages share. It keeps no state of its
 // own; what it remembers lives in the device store.
-import dayjs from 'dayjs'
 import { $mConfig, signSalt } from '@/config/env'
 import type { ConfigVal, CsrfTokenRequest, ReplyEnvelope } from '@/api/types'
 import { call } from '@/services/api'
@@ -12,7 +11,7 @@ import { shareSheet } from '@/platform/share'
 import { previewImages } from '@/platform/media'
 import { getCurrentPages } from '@/platform/pages'
 import { backToLogin, clearSysInfo, getSystemInfo, getSystemInfoSync, toast } from '@/utils/frame'
-import { computeSign } from './sign'
+import { localDate, toDateText } from './dates'
 
 /** Time left, as the count-down view takes it. */
 export interface RemainingTime {
@@ -72,9 +71,12 @@ function getCsrfToken(
   timestamp: number,
   callback?: (reply: ReplyEnvelope<string>) => void,
 ): Promise<ReplyEnvelope<string>> {
-  const body: CsrfTokenRequest = { sign: computeSign(signSalt, timestamp), timestamp }
+  // MD5 comes with the first SMS send, not with the first screen
   return quietly(
-    call('getCsrfToken', body).then((reply) => {
+    import('./sign').then(({ computeSign }) => {
+      const body: CsrfTokenRequest = { sign: computeSign(signSalt, timestamp), timestamp }
+      return call('getCsrfToken', body)
+    }).then((reply) => {
       callback?.(reply)
       return reply
     }),
@@ -82,7 +84,7 @@ function getCsrfToken(
 }
 
 function getDateStr(date: Date | number | string = new Date()): string {
-  return dayjs(date).format('YYYY-MM-DD')
+  return toDateText(localDate(date))
 }
 
 /**
@@ -91,10 +93,10 @@ function getDateStr(date: Date | number | string = new Date()): string {
  */
 function getCountDwon(start: string | null | undefined, days: number | string = 0): RemainingTime | undefined {
   if (!start) return undefined
-  const begin = dayjs(start)
-  if (!begin.isValid()) return undefined
-  const target = begin.add(Number(days) || 0, 'day')
-  const left = Math.max(0, target.valueOf() - Date.now())
+  const target = localDate(start)
+  if (Number.isNaN(target.getTime())) return undefined
+  target.setDate(target.getDate() + Math.round(Number(days) || 0))
+  const left = Math.max(0, target.getTime() - Date.now())
   return {
     day: Math.floor(left / DAY),
     hour: Math.floor((left % DAY) / HOUR),

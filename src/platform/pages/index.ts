@@ -15,5 +15,5 @@ export {
 } from './stack'
 export * from './hooks'
 export * from './tabBar'
-export { openInitialPage, startHistory } from './history'
+export { initialRoute, openInitialPage, startHistory } from './history'
 export { default as PageHost } from './PageHost.vue'

@@ -2,6 +2,8 @@
 // its lazily loaded view. A route without a view yet opens as an empty page.
 import type { Component } from 'vue'
 import { pageList as listed } from '@/config/pageList'
+import { firstPage } from '@/config/appConfig'
+import { loadCatalogues } from '@/locale'
 import type { PageConfig } from '@/config/pageTypes'
 import EmptyPage from './EmptyPage.vue'
 
@@ -14,12 +16,17 @@ export interface PageEntry {
   load: () => Promise<Component>
 }
 
+// the first page draws no catalogue text; every other page gets the catalogues
+// loaded beside its own chunk (a page still opens when they fail to load)
+const needsCatalogues = (route: string) => route !== `/${firstPage.replace(/^\//, '')}`
+
 const entries = new Map<string, PageEntry>()
 for (const config of pageList) {
   const loader = views[`../..${config.route}.vue`] as (() => Promise<{ default: Component }>) | undefined
+  const view = loader ? () => loader().then((m) => m.default) : () => Promise.resolve(EmptyPage)
   entries.set(config.route, {
     config,
-    load: loader ? () => loader().then((m) => m.default) : () => Promise.resolve(EmptyPage),
+    load: needsCatalogues(config.route) ? () => Promise.all([view(), loadCatalogues().catch(() => undefined)]).then(([component]) => component) : view,
   })
 }
 
