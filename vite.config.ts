@@ -53,7 +53,8 @@ function preloadHomeChunks(page = 'src/pages/index/index.vue'): Plugin {
         visit(home.fileName)
         const links = JSON.stringify([...scripts.map((f) => ['modulepreload', `/${f}`]), ...[...new Set(styles)].map((f) => ['preload', `/${f}`])])
         const script = `<script>(function(){var p=location.pathname.replace(/\\/+$/,'');if(p&&p!=='/pages/index/index')return;${links}.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];if(l[0]==='preload')e.as='style';e.crossOrigin='';document.head.appendChild(e)})})()</script>`
-        return html.replace('</head>', `${script}\n  </head>`)
+        // before the style sheets: an inline script waits for those above it
+        return html.replace(/(<script type="module"[^>]*><\/script>)/, `$1\n    ${script}`)
       },
     },
   }

@@ -159,7 +159,7 @@ test.describe('home tab', () => {
     await opens(() => home().locator('[data-test="hot"]').nth(2).click(), '/pages/index/search/search', {})
     await opens(() => home().locator('.qy-swiper-slide').click(), '/pages/index/notice/notice', {})
     await opens(() => home().locator('[data-test="floor-header"]').first().click(), '/pages/product/list', { navId: '21' })
-    await opens(() => home().locator('[data-test="floor-banner"]').click(), '/pages/product/list', { navId: '21' })
+    await opens(() => home().locator('[data-test="floor-banner"]').click(), '/pages/product/list', { navId: '22' })
     await opens(() => home().locator('[data-test="all-products"] [data-test="floor-header"]').click(), '/pages/product/list', { itemType: '1', isPrize: '2' })
     await opens(() => home().locator('.qy-search-bar__field').click(), '/pages/index/search/search', {})
 

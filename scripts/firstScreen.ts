@@ -19,6 +19,8 @@ export interface Marks {
   bar?: number
   card?: number
   cardTop?: number
+  /** The app mounted: the entry has run. */
+  mounted?: number
   cls: number
 }
 
@@ -35,6 +37,11 @@ export function watchFirstScreen(): void {
       if (!entry.hadRecentInput) marks.cls += entry.value
     }
   }).observe({ type: 'layout-shift', buffered: true })
+  new MutationObserver((_, observer) => {
+    if (!document.getElementById('app')?.firstElementChild) return
+    marks.mounted = performance.now()
+    observer.disconnect()
+  }).observe(document, { childList: true, subtree: true })
   const frame = (time: number) => {
     if (!document.getElementById('q-launch')) {
       if (marks.bar === undefined && document.querySelector('.qy-search-bar')) marks.bar = time

@@ -51,8 +51,9 @@ export const centNavList: CentNav[] = [
 ]
 
 export const floorNavList: FloorNav[] = [
-  { id: 21, title: '数码精选', subtitle: 'Digital', adShow: 1, adCover: 'floor/数码精选.svg', showNum: 4 },
-  { id: 22, title: '品茗好茶', subtitle: 'Tea', adShow: '0', adCover: 'floor/品茗.svg', showNum: 3 },
+  // the first floor's goods start on the first screen; the banner sits on the second
+  { id: 21, title: '数码精选', subtitle: 'Digital', adShow: 0, adCover: 'floor/数码精选.svg', showNum: 4 },
+  { id: 22, title: '品茗好茶', subtitle: 'Tea', adShow: '1', adCover: 'floor/品茗.svg', showNum: 3 },
 ]
 
 export const search: SearchRecord = {
