@@ -2,6 +2,8 @@
 // screen (the home tab shows no catalogue text); every other page waits for them
 // as its own chunk loads, so `$t` and `useI18n` work there as usual.
 import type { App } from 'vue'
+import { firstPage } from '@/config/appConfig'
+import { beforePageLoads } from '@/platform/pages'
 
 let target: App | undefined
 let chosen = 'zh'
@@ -12,10 +14,11 @@ export const createCatalogues = async (locale: string | undefined) => {
   return createI18n({ legacy: false, globalInjection: true, locale: locale || 'zh', fallbackLocale: 'zh', messages: { zh: zh.default, en: en.default } })
 }
 
-/** Remembers the app and the language (the store's, or "zh"); nothing loads yet. */
+/** Remembers the app and the language (the store's, or "zh"); the first page other than the home tab loads them. */
 export function installCatalogues(app: App, locale: string | undefined): void {
   target = app
   chosen = locale || 'zh'
+  beforePageLoads((route) => (route === firstPage ? undefined : loadCatalogues()))
 }
 
 /** Loads the catalogues once and installs them in the app. */

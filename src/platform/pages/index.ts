@@ -1,5 +1,5 @@
 export * from './query'
-export { findPage, isPageRoute, isTabRoute, tabRoutes } from './registry'
+export { beforePageLoads, findPage, isPageRoute, isTabRoute, tabRoutes } from './registry'
 export {
   newPageInstance,
   getCurrentPages,

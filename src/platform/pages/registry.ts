@@ -2,8 +2,6 @@
 // its lazily loaded view. A route without a view yet opens as an empty page.
 import type { Component } from 'vue'
 import { pageList as listed } from '@/config/pageList'
-import { firstPage } from '@/config/appConfig'
-import { loadCatalogues } from '@/locale'
 import type { PageConfig } from '@/config/pageTypes'
 import EmptyPage from './EmptyPage.vue'
 
@@ -16,9 +14,13 @@ export interface PageEntry {
   load: () => Promise<Component>
 }
 
-// the first page draws no catalogue text; every other page gets the catalogues
-// loaded beside its own chunk (a page still opens when they fail to load)
-const needsCatalogues = (route: string) => route !== `/${firstPage.replace(/^\//, '')}`
+/** Work that a page's loading waits for beside its own chunk, by route (the app's message catalogues). */
+type PageLoadStep = (route: string) => Promise<unknown> | undefined
+let loadStep: PageLoadStep | undefined
+
+export function beforePageLoads(step: PageLoadStep): void {
+  loadStep = step
+}
 
 const entries = new Map<string, PageEntry>()
 for (const config of pageList) {
@@ -26,7 +28,8 @@ for (const config of pageList) {
   const view = loader ? () => loader().then((m) => m.default) : () => Promise.resolve(EmptyPage)
   entries.set(config.route, {
     config,
-    load: needsCatalogues(config.route) ? () => Promise.all([view(), loadCatalogues().catch(() => undefined)]).then(([component]) => component) : view,
+    // a page still opens when the step fails
+    load: () => Promise.all([view(), loadStep?.(config.route)?.catch(() => undefined)]).then(([component]) => component),
   })
 }
 
