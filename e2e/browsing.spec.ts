@@ -26,7 +26,7 @@ const scrollToEnd = (page: Page) =>
 test.describe('home tab', () => {
   test('asks for the home data, the lists and the popup on first show, and a visitor no declaration amount', async ({ page }) => {
     const requests = recordRequests(page)
-    const firstPage = page.waitForRequest(isList(apiPaths.productListFront))
+    const firstPage = page.waitForRequest((r) => isList(apiPaths.productListFront)(r) && r.postDataJSON()?.repConst === true)
     await openApp(page, '/')
     const home = topPage(page)
     await expect(home.getByText('全部商品')).toBeVisible()
