@@ -2,9 +2,7 @@
 import { h, nextTick, ref } from 'vue'
 import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
-
-// the dialog (and its buttons) loads with the first question asked
-export const dialogKit = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit)
+import { dialogKit } from './dialogKit'
 
 export interface ToastOptions {
   title: string

@@ -3,8 +3,7 @@
 // cancel answers take the same roads as the real sheet's; any other build
 // fails the way a phone without the payment module does.
 import { h } from 'vue'
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { dialogKit } from './dialogKit'
 import { isDemo } from '@/config/env'
 
 export type PaymentProvider = 'wxpay' | 'alipay'
@@ -51,6 +50,7 @@ export async function requestPayment(request: PaymentRequest): Promise<void> {
       h('p', { style: { margin: '0 0 8px', fontWeight: 'bold' } }, name),
       h('p', { style: { margin: 0, color: '#666', fontSize: '13px' } }, '网页版没有支付应用，这里模拟支付结果'),
     ])
+  const { showDialog } = await dialogKit()
   const tapped = await showDialog({
     title: '演示支付',
     message,

@@ -2,7 +2,8 @@
 // nearest real thing is a dialog, labelled as the web stand-in, that names the
 // new version and links to its download.
 import { h } from 'vue'
-import { dialogKit, nameLayer } from './feedback'
+import { nameLayer } from './feedback'
+import { dialogKit } from './dialogKit'
 
 export interface UpdateOptions {
   title: string
