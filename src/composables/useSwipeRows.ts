@@ -1,39 +1,45 @@
 // Rows that slide left to uncover their delete button: a one-finger move of at
 // least 5 px, more sideways than up or down, opens the touched row; any touch
 // closes the open one, so at most one row is open; a mostly vertical move
-// scrolls; a second finger cancels the gesture.
-import { ref } from 'vue'
+// scrolls; a second finger cancels the gesture until the next touch.
+import { ref, type Ref } from 'vue'
 
-export function useSwipeRows() {
-  /** The open row, or -1. */
-  const theIndex = ref(-1)
-  /** The row sliding closed, or -1. */
-  const oldIndex = ref(-1)
+const MIN_MOVE = 5
+
+/**
+ * The rows' gesture, for a list that marks "no row" with `none` and reads a
+ * touch's position with `at`.
+ */
+export function swipeRowsOf<N extends number | null, P>(none: N, at: (point: P) => readonly [number, number]) {
+  /** The open row, or `none`. */
+  const theIndex = ref(none) as Ref<number | N>
+  /** The row sliding closed, or `none`. */
+  const oldIndex = ref(none) as Ref<number | N>
   let startX = 0
   let startY = 0
   let tracking = false
 
-  function touchStart(_index: number, event: TouchEvent): void {
+  function touchStart(_index: number, event: { touches: ArrayLike<P> }): void {
     if (event.touches.length > 1) {
       tracking = false
       return
     }
     oldIndex.value = theIndex.value
-    theIndex.value = -1
-    startX = event.touches[0].clientX
-    startY = event.touches[0].clientY
+    theIndex.value = none
+    ;[startX, startY] = at(event.touches[0])
     tracking = true
   }
 
-  function touchMove(index: number, event: TouchEvent): void {
+  function touchMove(index: number, event: { touches: ArrayLike<P> }): void {
     if (!tracking) return
     if (event.touches.length > 1) {
       tracking = false
       return
     }
-    const dx = event.touches[0].clientX - startX
-    const dy = event.touches[0].clientY - startY
-    if (Math.abs(dx) < 5) return
+    const [x, y] = at(event.touches[0])
+    const dx = x - startX
+    const dy = y - startY
+    if (Math.abs(dx) < MIN_MOVE) return
     if (Math.abs(dy) > Math.abs(dx)) {
       tracking = false
       return
@@ -49,9 +55,12 @@ export function useSwipeRows() {
   }
 
   function closeAll(): void {
-    theIndex.value = -1
-    oldIndex.value = -1
+    theIndex.value = none
+    oldIndex.value = none
   }
 
   return { theIndex, oldIndex, touchStart, touchMove, touchEnd, closeAll }
 }
+
+/** Swipe rows on screen positions; -1 is no row. */
+export const useSwipeRows = () => swipeRowsOf(-1, (touch: Touch) => [touch.clientX, touch.clientY] as const)
