@@ -146,6 +146,9 @@ export const catalogueEndpoints: Endpoint[] = [
 
   memberEndpoint('casualMoney', ({ state }) => ok(catalogueState(state).casualMoney)),
 
+  // the profile tab asks for the offered amount signed in or not: a visitor is offered nothing
+  endpoint('casualInvMoney', ({ state, member }) => ok(member ? catalogueState(state).casualMoney : '0.00')),
+
   endpoint('appPopup', ({ state, settings }) => {
     const slice = catalogueState(state)
     // a test run gets a popup only when the test puts one in place

@@ -29,7 +29,9 @@ describe('daily rewards', () => {
     expect((await send('grabRed')).success).toBe(false)
     const [claim] = (await send('redLogList', { size: 200 })).result
     expect(balance() - before).toBe(Math.round(claim.redMoney * 100))
-    expect((await send('getCusRed')).result.redTime).toBe('')
+    expect((await send('getCusRed')).result).toMatchObject({ redTime: '', redNum: 0 })
+    // the profile tab counts today's red packets alike
+    expect((await send('countAccum')).result.redNum).toBe(0)
 
     const streak = (await send('contSign')).result
     expect(streak.map((r: { contSign: number }) => r.contSign)).toEqual([2, 1])

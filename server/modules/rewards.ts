@@ -134,7 +134,7 @@ export const rewardEndpoints: Endpoint[] = [
   // --- red packets: one a day
   memberEndpoint('getCusRed', ({ state, member }) => {
     const claimed = rewardState(state).redClaims.some((c) => mine(member)(c) && c.day === today())
-    return ok({ redNum: 1, redTime: claimed ? '' : `${today()} 00:00:00`, timeLeng: 0 })
+    return ok({ redNum: claimed ? 0 : 1, redTime: claimed ? '' : `${today()} 00:00:00`, timeLeng: 0 })
   }),
   memberEndpoint('grabRed', ({ state, member }) => {
     const slice = rewardState(state)

@@ -136,7 +136,7 @@ export const customer = {
   getTreeNode: postParams<TreeNodeRequest, TreeNode[]>('/front/customer/declaration/getTreeNode'),
   getDisList: post('/front/customer/declaration/getDisList'),
   getDecalMoney: post('/front/customer/declaration/getDecalMoney'),
-  casualInvMoney: post('/front/customer/declaration/getInvMoney'),
+  casualInvMoney: post<void, number | string>('/front/customer/declaration/getInvMoney'),
   // /front/customerPayUser/
   vantuPayUser: post<void, VantuPayUser | null>('/front/customerPayUser/getPayInfo'),
   vantuSyncPayUser: post<VantuSyncRequest, null>('/front/customerPayUser/userSync'),
