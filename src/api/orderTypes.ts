@@ -10,7 +10,7 @@ export interface OrderGoods {
   /** The text "1" marks a gift line. */
   gift_flag?: string | number
   goodsName: string
-  /** JSON text of the chosen specification values ({ id, name }[]), or "". */
+  /** JSON text of the chosen attribute values ({ id, name }[]), or "". */
   attrGroupVal?: string
   goodsNum: number | string
   finalPrice: number | string

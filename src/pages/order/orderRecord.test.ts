@@ -30,7 +30,7 @@ describe('order lines and amounts', () => {
     ['not json', undefined],
     ['{"name":"x"}', undefined],
     [undefined, undefined],
-  ])('specification text %s gives %s', (text, names) => expect(attrNamesOf(text)).toBe(names))
+  ])('attribute text %s gives %s', (text, names) => expect(attrNamesOf(text)).toBe(names))
 
   it.each([
     [0, 5, { integral: '5', plus: false }],

@@ -1,11 +1,11 @@
 // An order as the order pages show it: the goods lines with their picture
-// addresses and specification names, the state's name and the operations the
+// addresses and attribute names, the state's name and the operations the
 // state allows. The list, the detail and the search all name orders this way.
 import type { OrderGoods, OrderRecord } from '@/api/orderTypes'
 import { $mHelper } from '@/utils/helper'
 
 export interface OrderLineView extends OrderGoods {
-  /** The chosen specification values' names joined by a blank; unset without any. */
+  /** The chosen attribute values' names joined by a blank; unset without any. */
   attrNames?: string
 }
 
@@ -34,7 +34,7 @@ export const amountText = (v: unknown): string => (Number.isFinite(num(v)) ? Str
 /** A text field as sent, or "" for a missing or non-text value. */
 export const plainText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 
-/** The names of a line's specification values (JSON text of { id, name }[]), or undefined. */
+/** The names of a line's attribute values (JSON text of { id, name }[]), or undefined. */
 export function attrNamesOf(attrGroupVal: unknown): string | undefined {
   if (typeof attrGroupVal !== 'string' || attrGroupVal === '') return undefined
   try {
