@@ -2,12 +2,129 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
 import { apiPaths } from '../src/api'
 import { findOrder } from '../server/orders'
+import { addressesOf } from '../server/modules/address'
 
 const ends = (path: string) => (r: { url(): string }) => new URL(r.url()).pathname.endsWith(path)
 const toast = (page: Page) => page.locator('.q-toast .van-toast__text')
 const modal = (page: Page) => page.locator('.q-modal')
 const orders = (page: Page) => topPage(page).locator('[data-test="order"]')
 const orderNos = async (page: Page) => (await orders(page).locator('.order-card__no').allTextContents()).map((t) => t.replace('订单号：', ''))
+
+const buyNow = '/pages/order/create/order?data=' + encodeURIComponent('{"skuNo":"S1001","num":1}') + '&type=buy'
+const priceReply = (result: Record<string, unknown>) => ({ code: 200, success: true, message: '操作成功', result })
+const aPrice = { totalMoney: 21, integral: 0, discount: 0, payPoints: 0 }
+
+test.describe('order creation', () => {
+  test('the amount to pay, which the page adds up, is written to the cent', async ({ page, signIn }) => {
+    await signIn()
+    let answer = {}
+    await page.route(`**${apiPaths.calculPriceBuy}`, (route) => route.fulfill({ json: priceReply(answer) }))
+    const cases: [Record<string, unknown>, string, string][] = [
+      [{ money: 21, freight: 10, integral: 10, payPoints: 20 }, '实付款: ￥31.00+10金券', '运费￥10'],
+      [{ money: 20, freight: 6 }, '实付款: ￥26.00', '运费￥6'],
+      [{ money: 0.1, freight: 0.2 }, '实付款: ￥0.30', '运费￥0.2'],
+      [{ money: '1999.5', freight: '0' }, '实付款: ￥1999.50', '运费￥0'],
+    ]
+    for (const [fields, pay, freight] of cases) {
+      answer = { ...aPrice, ...fields }
+      await openApp(page, buyNow)
+      const order = topPage(page)
+      await expect(order.locator('[data-test="pay"]')).toHaveText(pay)
+      await expect(order.locator('[data-test="freight"]')).toHaveText(freight)
+      await expect(order.locator('[data-test="submit"]')).toBeEnabled()
+    }
+    await expectAccessible(page)
+  })
+
+  test('a price answer without a price record is a failed price: its reason, no figures, and nothing to submit', async ({ page, signIn }) => {
+    await signIn()
+    let answer = {}
+    await page.route(`**${apiPaths.calculPriceBuy}`, (route) => route.fulfill({ json: answer }))
+    const cases: [Record<string, unknown>, string][] = [
+      // a success word is no reason
+      [{ code: 200, success: true, message: '操作成功', result: null }, '价格获取失败，请稍后重试'],
+      [{ code: 200, success: true, message: '操作成功', result: 26 }, '价格获取失败，请稍后重试'],
+      [{ code: 500, success: false, message: '', result: null }, '价格获取失败，请稍后重试'],
+      [{ code: 500, success: false, message: '商品已下架', result: null }, '商品已下架'],
+    ]
+    for (const [reply, text] of cases) {
+      answer = reply
+      await openApp(page, buyNow)
+      const order = topPage(page)
+      await expect(toast(page)).toHaveText(text)
+      await expect(order.locator('[data-test="lack"]')).toHaveText(text)
+      await expect(order.locator('[data-test="pay"]')).toHaveText('实付款:')
+      // with no price the freight row has no figure
+      await expect(order.locator('[data-test="freight"]')).toHaveText('运费￥')
+      await expect(order.locator('[data-test="submit"]')).toHaveCount(0)
+      await expect(order).not.toContainText('操作成功')
+    }
+    await expectAccessible(page)
+  })
+
+  test('a refused price for a picked address clears the figures, so no order goes out for an address without a price', async ({ page, signIn, demo }) => {
+    await signIn()
+    const stored = addressesOf(demo.state, demo.state.core.members[0])
+    const near = { consignee: '张三', mobile: '13800138000', province: '北京', city: '北京市', area: '西城区', provinceCode: '10', cityCode: '1001', areaCode: '100102', address: '长安街1号' }
+    stored.push({ id: 61, ...near, isDefault: 1 }, { id: 62, ...near, consignee: '李四', address: '金融街8号', isDefault: 0 })
+    await page.route(`**${apiPaths.calculPriceBuy}`, (route) =>
+      route.request().postDataJSON().addressId === 62
+        ? route.fulfill({ json: { code: 500, success: false, message: '该地区不配送', result: null } })
+        : route.fallback(),
+    )
+    let creations = 0
+    page.on('request', (r) => ends(apiPaths.orderCreateBuy)(r) && creations++)
+    await openApp(page, buyNow)
+    const order = topPage(page)
+    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款: ￥1999.00')
+
+    const pick = async (consignee: string) => {
+      await order.locator('[data-test="address"]').click()
+      await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/address/address')
+      await topPage(page).locator('[data-test="row"]').filter({ hasText: consignee }).click()
+      await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/create/order')
+    }
+    await pick('李四')
+    await expect(toast(page)).toHaveText('该地区不配送')
+    await expect(order.locator('[data-test="consignee"]')).toHaveText('李四')
+    await expect(order.locator('[data-test="lack"]')).toHaveText('该地区不配送')
+    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款:')
+    await expect(order.locator('[data-test="freight"]')).toHaveText('运费￥')
+    await expect(order.locator('[data-test="total-money"]')).toHaveCount(0)
+    await expect(order.locator('[data-test="submit"]')).toHaveCount(0)
+    await expectAccessible(page)
+    await page.screenshot({ path: '/tmp/shots-h1/order-refused-address.png' })
+
+    // back to an address with a price: its figures, and its order
+    await pick('张三')
+    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款: ￥1999.00')
+    expect(creations).toBe(0)
+    const create = page.waitForRequest(ends(apiPaths.orderCreateBuy))
+    await order.locator('[data-test="submit"]').click()
+    expect((await create).postDataJSON()).toMatchObject({ addressId: 61 })
+  })
+})
+
+test.describe('a request that gets no reply', () => {
+  test('the order detail and the order search say so in their own words', async ({ page, signIn }) => {
+    await signIn()
+    const cases: [string, string, string][] = [
+      ['/pages/order/search?keyword=QO2026', apiPaths.orderList, '.qy-empty'],
+      ['/pages/order/detail?id=1013', apiPaths.orderDetail + '*', '[data-test="err"]'],
+    ]
+    for (const [route, api, where] of cases) {
+      await page.route(`**${api}`, (r) => r.abort('failed'), { times: 1 })
+      await openApp(page, route)
+      await expect(topPage(page).locator(where)).toHaveText('网络连接失败，请稍后重试')
+      await expect(topPage(page)).not.toContainText('request:fail')
+      await expectAccessible(page)
+      await page.screenshot({ path: `/tmp/shots-h1/no-reply${route.replace(/[/?=]/g, '_')}.png` })
+    }
+    // the detail's reload asks again and shows the order
+    await topPage(page).getByRole('button', { name: '重新加载' }).click()
+    await expect(topPage(page).locator('[data-test="status"]')).toHaveText('待付款')
+  })
+})
 
 test.describe('order list', () => {
   test('opens on the tab of its state, each tab with its own rows, and "全部" has a second page', async ({ page, signIn }) => {

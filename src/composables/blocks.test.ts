@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useAction } from './useAction'
 import { useLatest } from './useLatest'
-import { messageOf, succeeded } from './reply'
+import { messageOf, rejectionText, succeeded } from './reply'
+import { TransportError } from '@/platform/network'
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void
@@ -98,7 +99,19 @@ describe('reply tests', () => {
     [null, '', ''],
     [{ message: '' }, '图片上传失败', '图片上传失败'],
     ['', '请重试', '请重试'],
+    // no reply: the transport's own words never reach the screen
+    [new TransportError('request:fail'), '请重试', '请重试'],
+    [new TransportError('request:fail timeout'), '', ''],
   ])('messageOf(%o) is %s', (failure, fallback, expected) => {
     expect(messageOf(failure, fallback)).toBe(expected)
+  })
+
+  it.each([
+    ['服务器打瞌睡了', '服务器打瞌睡了'],
+    [undefined, ''],
+    [new TransportError('request:fail'), '网络连接失败，请稍后重试'],
+    [new TransportError('request:fail timeout'), '网络连接失败，请稍后重试'],
+  ])('a rejection with %o reads %s', (failure, expected) => {
+    expect(rejectionText(failure)).toBe(expected)
   })
 })
