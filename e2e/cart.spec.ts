@@ -110,7 +110,7 @@ test.describe('cart and order creation', () => {
     await expect(order.locator('[data-test="goods-spec"]')).toHaveText(['星空黑 128G * 2', '基础款 * 3'])
     await expect(order.locator('[data-test="total-money"]')).toHaveText('商品总价￥4475')
     await expect(order.locator('[data-test="freight"]')).toHaveText('运费￥10')
-    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款: ￥4485')
+    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款: ￥4485.00')
     await expectAccessible(page)
     await page.screenshot({ path: '/tmp/i13-order.png' })
 
@@ -147,7 +147,7 @@ test.describe('cart and order creation', () => {
     expect((await goods).postDataJSON()).toEqual({ type: 'buy', goodsSkuModels: line })
     expect((await price).postDataJSON()).toEqual({ addressId: address.id, goodsSkuModels: line })
     await expect(order.locator('[data-test="freight"]')).toHaveText('运费￥10')
-    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款: ￥2009')
+    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款: ￥2009.00')
     const note = '<b>放门口</b>'
     await order.locator('[data-test="note"]').fill(note)
     const create = page.waitForRequest(ends(apiPaths.orderCreateBuy))

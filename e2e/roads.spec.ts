@@ -112,7 +112,7 @@ test.describe('roads across pages', () => {
     await expectAccessible(page)
     await addresses.locator('[data-test="row"]').click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/create/order')
-    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款: ￥169')
+    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款: ￥169.00')
     await order.locator('[data-test="submit"]').click()
 
     await payWithBalance(page)
