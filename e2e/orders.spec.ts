@@ -67,11 +67,12 @@ test.describe('order creation', () => {
     const stored = addressesOf(demo.state, demo.state.core.members[0])
     const near = { consignee: '张三', mobile: '13800138000', province: '北京', city: '北京市', area: '西城区', provinceCode: '10', cityCode: '1001', areaCode: '100102', address: '长安街1号' }
     stored.push({ id: 61, ...near, isDefault: 1 }, { id: 62, ...near, consignee: '李四', address: '金融街8号', isDefault: 0 })
-    await page.route(`**${apiPaths.calculPriceBuy}`, (route) =>
-      route.request().postDataJSON().addressId === 62
-        ? route.fulfill({ json: { code: 500, success: false, message: '该地区不配送', result: null } })
-        : route.fallback(),
-    )
+    let release: (() => void) | undefined
+    await page.route(`**${apiPaths.calculPriceBuy}`, async (route) => {
+      if (route.request().postDataJSON().addressId !== 62) return route.fallback()
+      await new Promise<void>((resolve) => (release = resolve))
+      await route.fulfill({ json: { code: 500, success: false, message: '该地区不配送', result: null } })
+    })
     let creations = 0
     page.on('request', (r) => ends(apiPaths.orderCreateBuy)(r) && creations++)
     await openApp(page, buyNow)
@@ -85,6 +86,11 @@ test.describe('order creation', () => {
       await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/create/order')
     }
     await pick('李四')
+    // while its price is on the way the other address's figures are gone and nothing can be sent
+    await expect.poll(() => release !== undefined).toBe(true)
+    await expect(order.locator('[data-test="pay"]')).toHaveText('实付款:')
+    await expect(order.locator('[data-test="submit"]')).toBeDisabled()
+    release!()
     await expect(toast(page)).toHaveText('该地区不配送')
     await expect(order.locator('[data-test="consignee"]')).toHaveText('李四')
     await expect(order.locator('[data-test="lack"]')).toHaveText('该地区不配送')
