@@ -101,6 +101,15 @@ test.describe('announcements and articles', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/notice/detail')
     const detail = topPage(page)
     await expect(detail.getByRole('heading', { level: 2 })).toHaveText('春节期间发货安排通知')
+    // the square cover is shown whole, with the title under it rather than over its lower part
+    const cover = detail.locator('[data-test=cover]')
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    const shown = await cover.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect()
+      return { width: box.width, height: box.height, bottom: box.bottom, aspect: img.naturalHeight / img.naturalWidth }
+    })
+    expect(Math.abs(shown.height - shown.width * shown.aspect)).toBeLessThan(1)
+    expect((await detail.getByRole('heading', { level: 2 }).boundingBox())!.y).toBeGreaterThanOrEqual(shown.bottom - 0.5)
     await expect(detail.locator('[data-test=sender]')).toHaveText(/商城客服\s*发布于\s*2026-12-28 09:00$/)
     await expect(detail.getByText('春节期间订单将于初八起陆续发货。')).toBeVisible()
     await expect(topPage(page).locator('.q-navbar__title')).toHaveText('春节期间发货安排通知')

@@ -32,6 +32,27 @@ const reLaunchHome = (page: Page) =>
     await q.navigationSettled()
   })
 
+/**
+ * The poster's picture has loaded, its mask lies over the tab bar and the top
+ * of the screen, and its close button stands clear under the picture.
+ */
+async function expectCoversScreen(page: Page) {
+  const picture = poster(page).locator('[data-test="poster"]')
+  const img = picture.locator('img')
+  if (await img.count()) await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
+  await page.waitForTimeout(350) // the poster slides in
+  const tab = (await page.locator('.q-tabbar__item').first().boundingBox())!
+  const hit = (x: number, y: number) => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.className, [x, y])
+  expect(await hit(tab.x + tab.width / 2, tab.y + tab.height / 2)).toBe('sarn-poster__mask')
+  expect(await hit(187, 5)).toBe('sarn-poster__mask')
+  const close = poster(page).locator('[data-test="close"]')
+  if (await close.count()) {
+    const pictureBox = (await picture.boundingBox())!
+    const closeBox = (await close.boundingBox())!
+    expect(closeBox.y).toBeGreaterThanOrEqual(pictureBox.y + pictureBox.height + 8)
+  }
+}
+
 test.describe('poster popup on the home tab', () => {
   test('shows once per creation of the home tab, and its tap opens the linked product', async ({ page, demo }) => {
     catalogueState(demo.state).popup = popup()
@@ -41,10 +62,15 @@ test.describe('poster popup on the home tab', () => {
     // an image popup draws no amount
     await expect(poster(page).locator('.sarn-poster__amount')).toHaveCount(0)
     await expectAccessible(page)
+    await expectCoversScreen(page)
     // the backdrop does not close it
     await page.mouse.click(10, 10)
     await expect(poster(page)).toBeVisible()
-    await poster(page).locator('[data-test="close"]').click()
+    // the close control is a named button that the keyboard reaches and works
+    const close = poster(page).getByRole('button', { name: '关闭', exact: true })
+    await close.focus()
+    await expect(close).toBeFocused()
+    await close.press('Enter')
     await expect(poster(page)).toHaveCount(0)
     expect(await pageCount(page)).toBe(1)
 
@@ -94,6 +120,7 @@ test.describe('poster popup on the home tab', () => {
     await openApp(page, '/')
     await expect(poster(page).locator('.sarn-poster__title')).toHaveText('新年公告')
     await expect(poster(page).locator('.sarn-poster__desc')).toHaveText('第一行\n第二行')
+    await expectCoversScreen(page)
     await expectAccessible(page)
     await poster(page).locator('[data-test="close"]').click()
     await expect(poster(page)).toHaveCount(0)
@@ -138,6 +165,7 @@ test.describe('poster popup on the home tab', () => {
     await openApp(page, '/')
     expect((await amount).postData()).toBeNull()
     await expect(poster(page).locator('.sarn-poster__amount')).toHaveText('12.5元')
+    await expectCoversScreen(page)
     await expectAccessible(page)
     await poster(page).locator('[data-test="poster"]').click()
     await expect(poster(page)).toHaveCount(0)

@@ -191,6 +191,22 @@ test.describe('product page', () => {
     expect(carts).toBe(1)
   })
 
+  // the chooser sits in a layer fixed over the page and hidden until it opens
+  for (const opener of ['加入购物车', '立即购买', 'spec row'] as const) {
+    test(`the chooser opened by ${opener === 'spec row' ? 'the spec row' : `"${opener}"`} shows the SKU's picture`, async ({ page, signIn }) => {
+      await signIn()
+      await openApp(page, '/pages/product/product?id=1')
+      const p = productPage(page)
+      await expect(p.specRow).toHaveText('星空黑 128G 1 台')
+      if (opener === 'spec row') await p.openChooser()
+      else await p.barButton(opener).click()
+      await expect(p.layer).toHaveClass(/is-show/)
+      const picture = p.chooser.locator('.qy-attr-content__pic img')
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+      await expectAccessible(page)
+    })
+  }
+
   test('the favourite switch is busy while its request runs, then adds and removes the favourite', async ({ page, signIn, demo }) => {
     await signIn()
     await page.route(`**${apiPaths.collectCreate}`, async (route) => {

@@ -46,6 +46,10 @@ test.describe('queue and red packets', () => {
     page.on('request', (r) => r.url().includes('grabRed') && grabs++)
     await red.locator('[data-test=grab]').dblclick()
     await expect(page.locator('.sarn-poster')).toBeVisible()
+    // the popup's picture loads as it opens, and its mask dims the title bar too
+    await expect.poll(() => page.locator('.sarn-poster img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+    await page.waitForTimeout(350)
+    expect(await page.evaluate(() => document.elementFromPoint(187, 22)?.className)).toBe('sarn-poster__mask')
     await expect(red.locator('[data-test=claim]')).toHaveCount(1)
     expect(grabs).toBe(1)
     const claimed = await red.locator('[data-test=claim]').textContent()
@@ -88,6 +92,11 @@ test.describe('daily sign-in', () => {
     await expect(ad).toBeVisible()
     await expect(ad.locator('[data-test=advert-count]')).toHaveText('5秒后获得奖励')
     const shownAt = Date.now()
+    // the advert's backdrop covers the title bar, and its own bar starts under it
+    const bar = (await sign.locator('.q-navbar').boundingBox())!
+    expect(await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.advert'), [bar.x + bar.width / 2, bar.y + bar.height / 2])).toBe(true)
+    expect((await ad.locator('[data-test=advert-count]').boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height)
+    await expect.poll(() => ad.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
     await expectAccessible(page)
     await expect(ad.locator('[data-test=advert-count]')).toHaveText('已获得奖励', { timeout: 9000 })
     await expect.poll(() => claimedAt).toBeGreaterThan(0)

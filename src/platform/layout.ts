@@ -1,5 +1,7 @@
 // The app is a phone-width column: --rpx is one design unit (750 to the column).
 export const maxColumnWidth = 480
+/** Height in px of the title bar that a page's window settings draw. */
+export const titleBarHeight = 44
 
 export function trackDesignUnit(root: HTMLElement = document.documentElement): void {
   const apply = () => {
