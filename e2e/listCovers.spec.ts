@@ -12,27 +12,35 @@ const cover = (page: Page) => page.locator('[data-test=loading]')
 
 /**
  * Holds the first reply of each of `keys` until `release` is called; later
- * requests go through at once.
+ * requests go through at once. The held list reply (`keys[0]`) then comes with
+ * three extra rows, so a page that kept it would show them.
  */
 async function holdFirst(page: Page, keys: Key[]) {
-  const held: Route[] = []
-  const seen = new Set<Key>()
+  const held: { key: Key; route: Route }[] = []
   let arrived!: () => void
   const allArrived = new Promise<void>((resolve) => (arrived = resolve))
   for (const key of keys) {
+    let seen = false
     await page.route(
       (url) => url.pathname.endsWith(apiPaths[key].split('?')[0]),
       async (route) => {
-        if (seen.has(key)) return route.continue()
-        seen.add(key)
-        held.push(route)
-        if (seen.size === keys.length) arrived()
+        if (seen) return route.continue()
+        seen = true
+        held.push({ key, route })
+        if (held.length === keys.length) arrived()
       },
     )
   }
+  const late = async (route: Route) => {
+    const reply = await route.fetch()
+    const json = (await reply.json()) as { result: { records: Record<string, unknown>[] } }
+    const like = json.result.records[0] ?? {}
+    json.result.records = [...json.result.records, ...[9001, 9002, 9003].map((id) => ({ ...like, id }))]
+    await route.fulfill({ response: reply, json })
+  }
   return {
     arrived: allArrived,
-    release: () => Promise.all(held.map((route) => route.continue())),
+    release: () => Promise.all(held.map(({ key, route }) => (key === keys[0] ? late(route) : route.continue()))),
   }
 }
 
