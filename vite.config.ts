@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { settings } from './server/settings.ts'
+import { precompress } from './scripts/precompress.ts'
 import type { IndexHtmlTransformContext, Plugin } from 'vite'
 
 // Vant's icon style carries its icon font inline (some 28 KB gzip in every
@@ -63,7 +64,7 @@ function preloadHomeChunks(page = 'src/pages/index/index.vue'): Plugin {
 export default defineConfig(({ mode }) => {
   const demoLike = mode === 'demo' || mode === 'development'
   return {
-    plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] }), vantIconFontAsFile(), preloadHomeChunks()],
+    plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] }), vantIconFontAsFile(), preloadHomeChunks(), precompress()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: demoLike
       ? { 'import.meta.env.VITE_SIGN_SALT': JSON.stringify(process.env.VITE_SIGN_SALT ?? settings.signSalt) }

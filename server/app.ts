@@ -1,8 +1,7 @@
 // The demo operator server: the API under /app-front, generated pictures under
 // /perview/, and the built app itself, all on one origin.
 import { Hono, type Context } from 'hono'
-import { serveStatic } from '@hono/node-server/serve-static'
-import { readFileSync, existsSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { settings } from './settings'
 import { ServerState } from './state'
@@ -10,6 +9,8 @@ import { HttpFailure, refuse } from './envelope'
 import { pathOf, type Endpoint, type EndpointRequest } from './endpoint'
 import { allEndpoints } from './modules'
 import { picture } from './pictures'
+import { gzipReplies } from './encoding'
+import { builtApp, builtFile } from './staticFiles'
 
 const mediaDir = join(import.meta.dirname, 'media')
 const demoMedia: Record<string, { file: string; type: string }> = { 'media/advert.webm': { file: 'advert.webm', type: 'video/webm' } }
@@ -41,6 +42,7 @@ async function readParams(c: Context): Promise<{ body: unknown; params: Record<s
 export function createServer(state = new ServerState()) {
   const app = new Hono()
   const api = new Hono()
+  api.use(gzipReplies())
 
   const mount = (ep: Endpoint) => {
     api.all(pathOf(ep.key), async (c) => {
@@ -101,15 +103,9 @@ export function createServer(state = new ServerState()) {
   app.route(VANTU_PAGE_PATH, vantuPages(state))
 
   const dist = settings.distDir
-  const indexFile = join(dist, 'index.html')
-  app.use('/assets/*', serveStatic({ root: dist }))
-  app.use('/static/*', serveStatic({ root: dist }))
   // browsers and tools that look for the icon at the root get the app's own
-  app.get('/favicon.ico', serveStatic({ path: join(dist, 'static/logo.svg') }))
-  if (settings.testMode) app.use('/harness.html', serveStatic({ root: dist }))
-  app.get('*', (c) => {
-    if (!existsSync(indexFile)) return c.text('The app is not built: run `npm run build:demo` first.', 503)
-    return c.html(readFileSync(indexFile, 'utf8'))
-  })
+  app.get('/favicon.ico', builtFile(join(dist, 'static/logo.svg')))
+  // the component harness is served in test mode only
+  app.get('*', builtApp(dist, (path) => !settings.testMode && path === '/harness.html'))
   return { app, state }
 }

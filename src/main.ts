@@ -18,7 +18,11 @@ import { trackDesignUnit } from '@/platform/layout'
 import { installCatalogues } from '@/locale'
 import { exposeForTests } from '@/services/testHooks'
 import { backToLogin, toast } from '@/utils/frame'
+import { reloadOnStaleChunk } from '@/platform/staleChunks'
 import './styles/app.css'
+
+// a chunk of the build before this one fails to load: reload once
+reloadOnStaleChunk()
 
 // $http shows failures with the standard toast and offers the sign-in page
 // through the gate; it takes both from here so it needs nothing above it
