@@ -28,8 +28,9 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'static'))
   writeFileSync(join(dist, 'index.html'), html)
   writeFileSync(join(dist, 'harness.html'), html)
-  writeFileSync(join(dist, 'assets/rows-Ab12Cd.js'), script)
+  writeFileSync(join(dist, 'assets/rows-Ab12_d-9.js'), script)
   writeFileSync(join(dist, 'static/logo.svg'), icon)
+  writeFileSync(join(dist, 'assets/vant-icon-0.woff2'), 'wOF2')
   await precompressDir(dist)
   settings.distDir = dist
   settings.testMode = false
@@ -85,7 +86,7 @@ describe('the built app: compressed copies by Accept-Encoding', () => {
     ['identity', null],
     ['', null],
   ])('%j gets %s, whole and with its own length', async (accept, coding) => {
-    const res = await get('/assets/rows-Ab12Cd.js', { 'Accept-Encoding': accept })
+    const res = await get('/assets/rows-Ab12_d-9.js', { 'Accept-Encoding': accept })
     expect(res.status).toBe(200)
     expect(res.headers.get('content-encoding')).toBe(coding)
     expect(res.headers.get('content-type')).toBe('text/javascript; charset=utf-8')
@@ -105,7 +106,7 @@ describe('the built app: compressed copies by Accept-Encoding', () => {
 
   it('HEAD answers the headers of GET without the body', async () => {
     const headers = { 'Accept-Encoding': 'gzip' }
-    const [full, head] = [await get('/assets/rows-Ab12Cd.js', headers), await get('/assets/rows-Ab12Cd.js', headers, 'HEAD')]
+    const [full, head] = [await get('/assets/rows-Ab12_d-9.js', headers), await get('/assets/rows-Ab12_d-9.js', headers, 'HEAD')]
     expect(head.status).toBe(200)
     for (const name of ['content-length', 'content-encoding', 'content-type', 'etag', 'cache-control']) expect(head.headers.get(name)).toBe(full.headers.get(name))
     expect(head.text()).toBe('')
@@ -113,21 +114,21 @@ describe('the built app: compressed copies by Accept-Encoding', () => {
 
   it('a range is cut from the file itself, never from a compressed copy', async () => {
     const br = { 'Accept-Encoding': 'br' }
-    const part = await get('/assets/rows-Ab12Cd.js', { ...br, Range: 'bytes=7-12' })
+    const part = await get('/assets/rows-Ab12_d-9.js', { ...br, Range: 'bytes=7-12' })
     expect(part.status).toBe(206)
     expect(part.headers.get('content-encoding')).toBeNull()
     expect(part.headers.get('content-range')).toBe(`bytes 7-12/${script.length}`)
     expect(part.headers.get('content-length')).toBe('6')
     expect(part.text()).toBe(script.slice(7, 13))
 
-    const tail = await get('/assets/rows-Ab12Cd.js', { Range: 'bytes=-4' })
+    const tail = await get('/assets/rows-Ab12_d-9.js', { Range: 'bytes=-4' })
     expect(tail.text()).toBe(script.slice(-4))
-    const beyond = await get('/assets/rows-Ab12Cd.js', { Range: `bytes=${script.length}-` })
+    const beyond = await get('/assets/rows-Ab12_d-9.js', { Range: `bytes=${script.length}-` })
     expect(beyond.status).toBe(416)
     expect(beyond.headers.get('content-range')).toBe(`bytes */${script.length}`)
     // several ranges, or a range of a copy that has since changed: the whole file
     for (const headers of [{ Range: 'bytes=0-1,5-6' }, { Range: 'bytes=0-1', 'If-Range': '"old"' }] as Record<string, string>[]) {
-      const whole = await get('/assets/rows-Ab12Cd.js', { ...br, ...headers })
+      const whole = await get('/assets/rows-Ab12_d-9.js', { ...br, ...headers })
       expect(whole.status).toBe(200)
       expect(decoded(whole)).toBe(script)
     }
@@ -136,7 +137,9 @@ describe('the built app: compressed copies by Accept-Encoding', () => {
 
 describe('the built app: caching', () => {
   it.each([
-    ['/assets/rows-Ab12Cd.js', 'public, max-age=31536000, immutable'],
+    ['/assets/rows-Ab12_d-9.js', 'public, max-age=31536000, immutable'],
+    // a build file under a fixed name
+    ['/assets/vant-icon-0.woff2', 'no-cache'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/pages/index/index', 'no-cache'],
@@ -199,7 +202,7 @@ describe('the built app: missing files', () => {
   })
 
   it('a path never leads out of the build', () => {
-    expect(fileUnder(dist, '/assets/rows-Ab12Cd.js')).toBe(join(dist, 'assets/rows-Ab12Cd.js'))
+    expect(fileUnder(dist, '/assets/rows-Ab12_d-9.js')).toBe(join(dist, 'assets/rows-Ab12_d-9.js'))
     for (const path of ['/../package.json', '/assets/../../etc/passwd', '/assets/..\\x', '/.git/config', '/']) expect(fileUnder(dist, path)).toBeUndefined()
   })
 

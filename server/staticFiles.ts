@@ -15,6 +15,9 @@ export const cacheForever = 'public, max-age=31536000, immutable'
 /** Files kept under one name (index.html, /static): the browser asks each time whether its copy still holds. */
 export const revalidate = 'no-cache'
 
+/** A build file whose name carries its content hash (`index-CPZred0T.js`); the icon font split off from Vant's CSS keeps a fixed name. */
+const hashedAsset = /^\/assets\/(?:.*\/)?[^/]+-[\w-]{8}\.[a-z0-9]+$/i
+
 /** The build's compressed copies, by preference when a client takes both equally. */
 const copies = [
   { coding: 'br', suffix: '.br' },
@@ -128,7 +131,7 @@ export function builtApp(root: string, hidden: (path: string) => boolean = () =>
     const path = c.req.path
     const file = hidden(path) ? undefined : fileUnder(root, path)
     if (file) {
-      const sent = await sendFile(c, file, path.startsWith('/assets/') ? cacheForever : revalidate)
+      const sent = await sendFile(c, file, hashedAsset.test(path) ? cacheForever : revalidate)
       if (sent) return sent
     }
     if (namesAFile(path)) return notFound(c)
