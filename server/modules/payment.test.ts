@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ServerState } from '../state'
-import { capitalOf } from '../ledger'
+import { capitalOf, MoneyKind, post, toCents } from '../ledger'
 import { addOrder, findOrder } from '../orders'
 import { createServer } from '../app'
 import { settings } from '../settings'
@@ -48,7 +48,7 @@ describe('balance payment', () => {
     const o = order(102000, 500)
     const reply = await send('/front/order/payBalOrder', { orderId: o.id, payPassword: settings.demoPayPassword, useCons: 1 })
     expect(reply.code).toBe(200)
-    expect(money()).toMatchObject({ balance: 30, consMoney: 0, payPoints: 195 })
+    expect(money()).toMatchObject({ balance: '30.00', consMoney: '0.00', payPoints: '195.00' })
     expect(findOrder(state, member, o.id)).toMatchObject({ payStatus: 2, payName: '余额支付' })
     expect(findOrder(state, member, o.id)!.payTime).not.toBe('')
     const again = await send('/front/order/payBalOrder', { orderId: o.id, payPassword: settings.demoPayPassword, useCons: 1 })
@@ -78,9 +78,9 @@ describe('sheet and Vantu payments', () => {
     const created = await send('/front/customer/customerRecharge/createRecharge', { money: '50.5' }, true)
     const ali = await send('/front/pay/alipay/appRechargePay', { orderId: created.result.id, code: 'alipay-app' })
     expect((await send('/front/pay/demo/sheetConfirm', { provider: 'alipay', ticket: ali.result })).code).toBe(200)
-    expect(money().balance).toBe(1050.5)
+    expect(money().balance).toBe('1050.50')
     expect((await send('/front/pay/demo/sheetConfirm', { provider: 'alipay', ticket: ali.result })).success).toBe(false)
-    expect(money().balance).toBe(1050.5)
+    expect(money().balance).toBe('1050.50')
   })
 
   it('the Vantu account answers its password only as "*" and the pay page takes the order', async () => {
@@ -100,5 +100,54 @@ describe('sheet and Vantu payments', () => {
     })
     expect(paid.headers.get('location')).toBe(`/pages/user/money/vantusuc?type=order&orderId=${o.id}`)
     expect(findOrder(state, member, o.id)).toMatchObject({ payStatus: 2, payName: 'Vantu支付' })
+  })
+})
+
+describe("an order's vouchers, whatever the pay method", () => {
+  /** Starts a payment of the order by the method; gives its refusal, or how to finish it. */
+  async function start(d: ReturnType<typeof setup>, method: 'wxpay' | 'alipay' | 'vantupay', orderId: number) {
+    if (method === 'vantupay') {
+      await d.send('/front/customerPayUser/userSync', { stageName: '李四', stagePhone: '13900139000', stageCountryCode: '+86' })
+      await d.send('/front/customerPayUser/editPassword', { id: (await d.send('/front/customerPayUser/getPayInfo', {})).result.id, password: 'secret' })
+      const reply = await d.send('/front/pay/vantupay/appPay', { orderId: String(orderId) }, true)
+      if (!reply.success) return reply.message
+      const ticket = new URL(reply.result).searchParams.get('ticket')
+      return async () => {
+        const res = await d.app.request('/vantu-pay/pay', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `ticket=${ticket}` })
+        return res.status === 303 ? undefined : (await res.text()).match(/vantu-refusal">([^<]*)/)?.[1]
+      }
+    }
+    const reply = await d.send(`/front/pay/${method}/appPay`, { orderId, code: `${method}-app` })
+    if (!reply.success) return reply.message
+    const ticket = method === 'wxpay' ? reply.result.prepayId : reply.result
+    return async () => {
+      const done = await d.send('/front/pay/demo/sheetConfirm', { provider: method, ticket })
+      return done.success ? undefined : done.message
+    }
+  }
+
+  it.each(['wxpay', 'alipay', 'vantupay'] as const)('%s refuses an order short of vouchers, charges them when held, and refuses when they went meanwhile', async (method) => {
+    const d = setup()
+    const held = toCents(d.money().payPoints)
+    const short = d.order(1000, held + 1)
+    expect(await start(d, method, short.id)).toBe('金券不足')
+    expect(findOrder(d.state, d.member, short.id)!.payStatus).toBe(1)
+
+    const paid = d.order(1000, 500)
+    const finish = await start(d, method, paid.id)
+    if (typeof finish === 'string') throw new Error(finish)
+    expect(await finish()).toBeUndefined()
+    expect(findOrder(d.state, d.member, paid.id)!.payStatus).toBe(2)
+    expect(toCents(d.money().payPoints)).toBe(held - 500)
+
+    // vouchers spent after the payment started: the payment is refused whole
+    const late = d.order(1000, 500)
+    const finishLate = await start(d, method, late.id)
+    if (typeof finishLate === 'string') throw new Error(finishLate)
+    post(d.state, d.member.customerNo, [{ kind: MoneyKind.vouchers, movement: 'draw', direction: 2, cents: held - 600 }])
+    const before = d.money()
+    expect(await finishLate()).toBe('金券不足')
+    expect(findOrder(d.state, d.member, late.id)!.payStatus).toBe(1)
+    expect(d.money()).toEqual(before)
   })
 })

@@ -31,10 +31,25 @@ export function payableOrder(state: ServerState, member: Member, id: unknown): O
   return order
 }
 
-export function markOrderPaid(order: Order, payName: string): void {
+function markOrderPaid(order: Order, payName: string): void {
   order.payStatus = 2
   order.payTime = timeText()
   order.payName = payName
+}
+
+const orderRemarks = (order: Order) => `订单${order.orderNo}`
+
+/** The order's vouchers, which every pay method takes from the ledger alike. */
+const voucherDraft = (order: Order): MovementDraft => ({ kind: MoneyKind.vouchers, movement: 'consumption', direction: 2, cents: order.integralCents, remarks: orderRemarks(order) })
+
+/** "金券不足" while the member holds fewer vouchers than the order asks. */
+export const voucherRefusal = (state: ServerState, member: Member, order: Order): string | undefined =>
+  order.integralCents > heldCents(state, member.customerNo, MoneyKind.vouchers) ? '金券不足' : undefined
+
+/** The order as one a pay method may start on: payable, and its vouchers held. */
+export function orderToPay(state: ServerState, member: Member, id: unknown): Order | string {
+  const order = payableOrder(state, member, id)
+  return typeof order === 'string' ? order : (voucherRefusal(state, member, order) ?? order)
 }
 
 /**
@@ -42,39 +57,49 @@ export function markOrderPaid(order: Order, payName: string): void {
  * amount from consumption credit first when the member allows it, the rest from
  * the balance. False when anything is short.
  */
-export function debitOrder(state: ServerState, member: Member, order: Order, useCons: boolean): boolean {
+function debitOrder(state: ServerState, member: Member, order: Order, useCons: boolean): boolean {
   const amount = orderAmountCents(order)
   const fromCons = useCons ? Math.min(amount, Math.max(0, heldCents(state, member.customerNo, MoneyKind.consCredit))) : 0
-  const remarks = `订单${order.orderNo}`
+  const remarks = orderRemarks(order)
   const drafts: MovementDraft[] = [
     { kind: MoneyKind.balance, movement: 'consumption', direction: 2, cents: amount - fromCons, remarks },
     { kind: MoneyKind.consCredit, movement: 'consumption', direction: 2, cents: fromCons, remarks },
-    { kind: MoneyKind.vouchers, movement: 'consumption', direction: 2, cents: order.integralCents, remarks },
+    voucherDraft(order),
   ]
   return post(state, member.customerNo, drafts)
 }
 
+/**
+ * An order paid outside the shop (a payment sheet, the Vantu page): its
+ * vouchers are charged and it is marked paid as one; a refusal and nothing
+ * done when the vouchers are short by now.
+ */
+export function settleOutsidePayment(state: ServerState, member: Member, order: Order, method: PayMethod): string | undefined {
+  if (!post(state, member.customerNo, [voucherDraft(order)])) return '金券不足'
+  markOrderPaid(order, payNames[method])
+  return undefined
+}
+
 const sheetEndpoint = (key: 'wxpayApp' | 'alipayApp', method: 'wxpay' | 'alipay') =>
   memberEndpoint(key, ({ params, state, member }) => {
-    const order = payableOrder(state, member, params.orderId)
+    const order = orderToPay(state, member, params.orderId)
     if (typeof order === 'string') return refuse(order)
     const ticket = issueTicket(state, { kind: 'order', id: order.id, customerNo: member.customerNo, method })
     return ok(sheetOrder(method, ticket) as never)
   })
 
-/** Pays what the ticket names; false when it is already paid or gone. */
-export function settleTicket(state: ServerState, member: Member, key: string, method: PayMethod): boolean {
+/** Pays what the ticket names; a refusal when it is already paid, gone or short of vouchers. */
+export function settleTicket(state: ServerState, member: Member, key: string, method: PayMethod): string | undefined {
   const ticket = peekTicket(state, key)
-  if (!ticket || ticket.customerNo !== member.customerNo || ticket.method !== method) return false
+  if (!ticket || ticket.customerNo !== member.customerNo || ticket.method !== method) return '支付失败'
   takeTicket(state, key)
   if (ticket.kind === 'recharge') {
     const row = findRecharge(state, member.customerNo, ticket.id)
-    return row ? settleRecharge(state, row, method) : false
+    return row && settleRecharge(state, row, method) ? undefined : '支付失败'
   }
   const order = findOrder(state, member, ticket.id)
-  if (!order || order.payStatus === 2) return false
-  markOrderPaid(order, payNames[method])
-  return true
+  if (!order || order.payStatus === 2) return '支付失败'
+  return settleOutsidePayment(state, member, order, method)
 }
 
 export const paymentEndpoints: Endpoint[] = [
@@ -86,7 +111,7 @@ export const paymentEndpoints: Endpoint[] = [
     const password = typeof params.payPassword === 'string' ? params.payPassword : ''
     if (!password || !checkPassword(password, member.payPasswordHash)) return refuse('支付密码错误')
     const useCons = String(params.useCons) === '1'
-    if (!debitOrder(state, member, order, useCons)) return refuse(order.integralCents > heldCents(state, member.customerNo, MoneyKind.vouchers) ? '金券不足' : '余额不足')
+    if (!debitOrder(state, member, order, useCons)) return refuse(voucherRefusal(state, member, order) ?? '余额不足')
     markOrderPaid(order, payNames.balance)
     return ok(null, '支付成功')
   }),
@@ -104,7 +129,7 @@ export function mountDemoSheet(api: Hono, state: ServerState): void {
     if (!member) return c.json(refuse('登录已过期，请重新登录', 401), 401)
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>
     const method = body.provider === 'alipay' ? 'alipay' : body.provider === 'wxpay' ? 'wxpay' : undefined
-    if (!method || !settleTicket(state, member, ticketOf(method, body.ticket), method)) return c.json(refuse('支付失败'))
-    return c.json(ok(null, '支付成功'))
+    const refusal = method ? settleTicket(state, member, ticketOf(method, body.ticket), method) : '支付失败'
+    return c.json(refusal ? refuse(refusal) : ok(null, '支付成功'))
   })
 }

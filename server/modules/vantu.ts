@@ -12,9 +12,9 @@ import { centsText } from '../ledger'
 import { findOrder, orderAmountCents } from '../orders'
 import { hashPassword } from '../passwords'
 import type { Member, ServerState } from '../state'
-import { peekTicket, issueTicket, takeTicket, payNames } from '../payTickets'
+import { peekTicket, issueTicket, takeTicket } from '../payTickets'
 import { vantuMobilePattern } from '../../src/pages/user/vantuPayUser/vantuMobile'
-import { markOrderPaid, payableOrder } from './payment'
+import { orderToPay, settleOutsidePayment } from './payment'
 import { findRecharge, payableRecharge, settleRecharge } from './recharge'
 
 export interface VantuAccount {
@@ -55,7 +55,7 @@ function payPageEndpoint(key: 'vantupayApp' | 'vantupayAppRechagre', kind: 'orde
     const account = vantuAccountOf(state, member)
     if (!account) return refuse('请先添加Vantu付款账户')
     if (!account.passwordHash) return refuse('请先保存Vantu账户登录密码')
-    const target = kind === 'order' ? payableOrder(state, member, params.orderId) : payableRecharge(state, member, params.orderId)
+    const target = kind === 'order' ? orderToPay(state, member, params.orderId) : payableRecharge(state, member, params.orderId)
     if (typeof target === 'string') return refuse(target)
     const ticket = issueTicket(state, { kind, id: target.id, customerNo: member.customerNo, method: 'vantupay' })
     return ok(`${originOf(c.req.url)}${VANTU_PAGE_PATH}?ticket=${ticket}`)
@@ -146,11 +146,13 @@ export function vantuPages(state: ServerState): Hono {
     const ticket = typeof form.ticket === 'string' ? form.ticket : ''
     const found = what(ticket)
     if (!found) return c.html(page('<p>支付已失效</p>'), 404)
-    takeTicket(state, ticket)
     if (found.t.kind === 'order') {
-      const order = findOrder(state, found.member, found.t.id)!
-      markOrderPaid(order, payNames.vantupay)
+      // vouchers spent since the page opened leave the order unpaid, and the page usable again
+      const refusal = settleOutsidePayment(state, found.member, findOrder(state, found.member, found.t.id)!, 'vantupay')
+      if (refusal) return c.html(page(`<p data-test="vantu-refusal">${escapeHtml(refusal)}</p>`), 409)
+      takeTicket(state, ticket)
     } else {
+      takeTicket(state, ticket)
       settleRecharge(state, findRecharge(state, found.member.customerNo, found.t.id)!, 'vantupay')
     }
     // the pay service hands over to the shop's own result page
