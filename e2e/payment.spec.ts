@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, topPage, expectAccessible, type Demo } from './fixtures'
 import { addOrder, findOrder, type Order } from '../server/orders'
-import { capitalOf } from '../server/ledger'
+import { capitalOf, heldCents, MoneyKind } from '../server/ledger'
+import { apiPaths } from '../src/api'
 import { settings } from '../server/settings'
 
 const toast = (page: Page) => page.locator('.q-toast')
@@ -10,18 +11,18 @@ const route = (page: Page) => topPage(page).getAttribute('data-route')
 const sheet = (page: Page) => page.locator('.q-paysheet-dialog')
 
 /** An unpaid order of the first demo member, waiting at the cashier. */
-function unpaidOrder(demo: Demo, cents = 8800): Order {
+function unpaidOrder(demo: Demo, cents = 8800, integralCents = 0): Order {
   const member = demo.state.core.members[0]
   return addOrder(demo.state, member, {
     orderStatus: 2,
     payStatus: 1,
     shippingStatus: 1,
     comment: 0,
-    lines: [{ goodsId: 1, skuNo: 11, url: 'goods/1.png', goodsName: '演示商品', attrGroupVal: '', goodsNum: 1, priceCents: cents, integralCents: 0 }],
+    lines: [{ goodsId: 1, skuNo: 11, url: 'goods/1.png', goodsName: '演示商品', attrGroupVal: '', goodsNum: 1, priceCents: cents, integralCents }],
     goodsCents: cents,
     freightCents: 0,
     taxCents: 0,
-    integralCents: 0,
+    integralCents,
     address: { consignee: '张三', mobile: '13800138000', province: '广东省', city: '深圳市', district: '南山区', address: '科技园1号' },
     userNote: '',
     shippingNo: '',
@@ -39,7 +40,7 @@ test.describe('payment', () => {
     await openApp(page, `/pages/user/money/pay?id=${order.id}&type=buy`)
     const cashier = topPage(page)
     await expect(cashier.locator('[data-test=amount]')).toHaveText('￥88.00')
-    await expect(cashier.locator('[data-test=balance]')).toContainText('可用余额 ￥1000')
+    await expect(cashier.locator('[data-test=balance]')).toContainText('可用余额 ￥1000.00')
     await expect(cashier.getByRole('radio', { name: /余额支付/ })).toHaveAttribute('aria-checked', 'true')
     await page.screenshot({ path: '/tmp/i14-pay.png' })
     await expectAccessible(page)
@@ -72,7 +73,7 @@ test.describe('payment', () => {
     await expect(toast(page)).toBeHidden()
     await expectAccessible(page)
     expect(stateOf(demo, order).payStatus).toBe(2)
-    expect(balanceOf(demo)).toBe(912)
+    expect(balanceOf(demo)).toBe('912.00')
     // the pay password never reaches the device store or the address
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }) + location.href)
     expect(everything).not.toContain(settings.demoPayPassword)
@@ -86,7 +87,7 @@ test.describe('payment', () => {
     const order = unpaidOrder(demo, 102000) // 1020.00: more than the balance, within balance + credit
     await openApp(page, `/pages/user/money/pay?id=${order.id}`)
     const cashier = topPage(page)
-    await expect(cashier.locator('[data-test=balance]')).toContainText('消费金 ￥50')
+    await expect(cashier.locator('[data-test=balance]')).toContainText('消费金 ￥50.00')
     await cashier.locator('[data-test=pay]').click()
     await expect(toast(page)).toHaveText('余额不足，请先充值！')
     await cashier.getByRole('switch').click()
@@ -98,7 +99,7 @@ test.describe('payment', () => {
     // opened without a type: the result route carries none, and no "undefined"
     await expect(page).toHaveURL(new RegExp(`/pages/user/money/success\\?orderId=${order.id}$`))
     const capital = capitalOf(demo.state, demo.state.core.members[0])
-    expect([capital.balance, capital.consMoney]).toEqual([30, 0])
+    expect([capital.balance, capital.consMoney]).toEqual(['30.00', '0.00'])
   })
 
   test('WeChat Pay through the labelled demo sheet: a cancel stays on the cashier, a payment lands on the result page', async ({ page, demo, signIn }) => {
@@ -122,7 +123,7 @@ test.describe('payment', () => {
     await expect(topPage(page).locator('[data-test=card]')).toContainText('支付方式：微信支付')
     await page.screenshot({ path: '/tmp/i14-success.png' })
     expect(stateOf(demo, order).payStatus).toBe(2)
-    expect(balanceOf(demo)).toBe(1000)
+    expect(balanceOf(demo)).toBe('1000.00')
   })
 
   test('Vantu: an account is created and its password saved, then the order is paid on the Vantu page and its result page leads home', async ({ page, demo, signIn }) => {
@@ -189,6 +190,32 @@ test.describe('payment', () => {
     expect(JSON.stringify([...demo.state.slice('vantu', () => ({ accounts: new Map() })).accounts.values()])).not.toContain('vantu-secret')
   })
 
+  test('an order needing more 金券 than the member holds is refused alike by Vantu and by the balance', async ({ page, demo, signIn, request }) => {
+    const token = await signIn()
+    const member = demo.state.core.members[0]
+    const api = (key: 'vantuSyncPayUser' | 'vantuPayeditPassword' | 'vantuPayUser', data: object) =>
+      request.post(`${demo.url}/app-front${apiPaths[key]}`, { headers: { 'Access-Token': token }, data }).then((r) => r.json())
+    await api('vantuSyncPayUser', { stageName: '李四', stagePhone: '13900139000', stageCountryCode: '+86' })
+    await api('vantuPayeditPassword', { id: (await api('vantuPayUser', {})).result.id, password: 'vantu-secret' })
+    const vouchers = heldCents(demo.state, member.customerNo, MoneyKind.vouchers)
+    const order = unpaidOrder(demo, 8800, vouchers + 100)
+    await openApp(page, `/pages/user/money/pay?id=${order.id}`)
+    const cashier = topPage(page)
+    await cashier.getByRole('radio', { name: /Vantu支付/ }).click()
+    await cashier.locator('[data-test=pay]').click()
+    await expect(toast(page)).toHaveText('金券不足')
+    expect(await route(page)).toBe('/pages/user/money/pay')
+    await expectAccessible(page)
+
+    await cashier.getByRole('radio', { name: /余额支付/ }).click()
+    await cashier.locator('[data-test=pay]').click()
+    await cashier.getByPlaceholder('请输入支付密码').fill(settings.demoPayPassword)
+    await cashier.locator('[data-test=pay-password]').getByRole('button', { name: '确认支付' }).click()
+    await expect(toast(page)).toHaveText('金券不足')
+    expect(stateOf(demo, order).payStatus).toBe(1)
+    expect(heldCents(demo.state, member.customerNo, MoneyKind.vouchers)).toBe(vouchers)
+  })
+
   test('a message from another origin or without an action does nothing on the Vantu page', async ({ page, demo, signIn }) => {
     await signIn()
     const order = unpaidOrder(demo)
@@ -211,7 +238,7 @@ test.describe('payment', () => {
     await signIn()
     await openApp(page, '/pages/user/account/recharge')
     const centre = topPage(page)
-    await expect(centre.locator('[data-test=balance]')).toHaveText('我的账户余额：￥1000')
+    await expect(centre.locator('[data-test=balance]')).toHaveText('我的账户余额：￥1000.00')
     await expectAccessible(page)
     const field = centre.getByLabel('自定义充值金额')
     await field.fill('50abc')
@@ -236,10 +263,10 @@ test.describe('payment', () => {
     await expect(sheet(page)).toBeHidden()
     await expect(toast(page)).toBeHidden()
     await expectAccessible(page)
-    expect(balanceOf(demo)).toBe(1100)
+    expect(balanceOf(demo)).toBe('1100.00')
 
     await page.evaluate(() => (window as any).__quenlo.$mRouter.push({ route: '/pages/user/account/recharge' }))
-    await expect(topPage(page).locator('[data-test=balance]')).toHaveText('我的账户余额：￥1100')
+    await expect(topPage(page).locator('[data-test=balance]')).toHaveText('我的账户余额：￥1100.00')
   })
 
   test('a member without a pay password is sent to set one, and the hint is gone once one is set', async ({ page, demo, signIn }) => {

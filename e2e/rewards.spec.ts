@@ -1,6 +1,6 @@
 import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
 import { rewardState } from '../server/modules/rewards'
-import { capitalOf } from '../server/ledger'
+import { capitalOf, heldCents, MoneyKind } from '../server/ledger'
 
 const toastGone = (page: import('./fixtures').Page) => expect(page.locator('.q-toast')).toBeHidden({ timeout: 5000 })
 
@@ -35,7 +35,7 @@ test.describe('queue and red packets', () => {
   test('today’s red packet is grabbed once; the balance and the claims follow', async ({ page, signIn, demo }) => {
     await signIn()
     const member = demo.state.core.members[0]
-    const before = capitalOf(demo.state, member).balance
+    const before = heldCents(demo.state, member.customerNo, MoneyKind.balance)
     await openApp(page, '/pages/user/free/red')
     const red = topPage(page)
     await expect(red.locator('[data-test=red-num]')).toHaveText('今日红包 1')
@@ -54,7 +54,7 @@ test.describe('queue and red packets', () => {
     expect(grabs).toBe(1)
     const claimed = await red.locator('[data-test=claim]').textContent()
     const money = Number(claimed?.split('￥')[1])
-    expect(capitalOf(demo.state, member).balance).toBeCloseTo(before + money, 2)
+    expect(heldCents(demo.state, member.customerNo, MoneyKind.balance)).toBe(before + Math.round(money * 100))
     await page.locator('.sarn-poster img').first().click()
     await expect(red.locator('[data-test=grab]')).toHaveCount(0)
     await expect(red).toContainText('已过领取时间，请明日再来！')
@@ -186,11 +186,11 @@ test.describe('lucky draw', () => {
     await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
     await expect(wheel.locator('[data-test=free]')).toHaveText('剩余免费抽奖 0 次')
 
-    const before = capitalOf(demo.state, member).balance
+    const before = heldCents(demo.state, member.customerNo, MoneyKind.balance)
     rewardState(demo.state).nextPrize = 104 // 待提额度8
     await wheel.getByRole('button', { name: '开始抽奖' }).click()
     await expect(page.locator('.q-modal')).toContainText('恭喜您，获得 待提额度8 ！')
-    expect(capitalOf(demo.state, member).balance).toBeCloseTo(before - 10, 2)
+    expect(heldCents(demo.state, member.customerNo, MoneyKind.balance)).toBe(before - 1000)
     await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
     await expect(wheel.locator('[data-test=cost]')).toContainText(`余额余额：${capitalOf(demo.state, member).balance}`)
 

@@ -15,13 +15,13 @@ test.describe('wallet', () => {
     await signIn()
     const [first, second] = [demo.state.core.members[0], secondMember(demo)]
     await openApp(page, '/pages/user/account/account')
-    await expect(topPage(page).locator('[data-test=balance]')).toHaveText('1000')
+    await expect(topPage(page).locator('[data-test=balance]')).toHaveText('1000.00')
     await page.screenshot({ path: '/tmp/i18-account.png' })
     await expectAccessible(page)
     await topPage(page).getByRole('button', { name: '余额转账' }).click()
     await expect.poll(() => route(page)).toBe('/pages/user/account/balanceTransfer')
     const form = topPage(page)
-    await expect(form.locator('[data-test=balance]')).toHaveText('￥1000')
+    await expect(form.locator('[data-test=balance]')).toHaveText('￥1000.00')
     await page.screenshot({ path: '/tmp/i18-transfer.png' })
     await expectAccessible(page)
 
@@ -52,17 +52,62 @@ test.describe('wallet', () => {
     await expect(toast(page)).toHaveText('转账成功')
     await expect(form.getByRole('button', { name: '确认转账' })).toBeDisabled()
     await expect.poll(() => route(page)).toBe('/pages/user/account/account')
-    await expect(topPage(page).locator('[data-test=balance]')).toHaveText('987.5')
+    await expect(topPage(page).locator('[data-test=balance]')).toHaveText('987.50')
 
     expect([heldCents(demo.state, first.customerNo, MoneyKind.balance), heldCents(demo.state, second.customerNo, MoneyKind.balance)]).toEqual([98750, 101250])
     expect(rowsOf(demo.state, second.customerNo)[0]).toMatchObject({ typeName: '转账收入', cents: 1250, direction: 1 })
     await topPage(page).getByRole('button', { name: '账单记录' }).click()
     const firstRow = topPage(page).locator('[data-test=bill-row]').first()
     await expect(firstRow).toContainText(/余额\s*转账给135\*{4}5000/)
-    await expect(firstRow).toContainText('-12.5')
+    await expect(firstRow).toContainText('-12.50')
     // the toast of the transfer is gone by now
     await expect(toast(page)).toBeHidden()
     await page.screenshot({ path: '/tmp/i18-bill.png' })
+    await expectAccessible(page)
+  })
+
+  test('the account and voucher pages show amounts as the server sends them', async ({ page, signIn }) => {
+    await signIn()
+    const capital = { customerId: 10000001, balance: '1234.50', consMoney: '20.00', userTotalMoney: '3000.00', totalOrder: '1765.50', payPoints: '80.00', pointsTotal: '100.00', totalPointsCome: '-12.50', releasePoints: '7.50' }
+    await page.route('**/front/customer/getCapital', (r) => r.fulfill({ json: { code: 200, success: true, message: '', result: capital } }))
+    await openApp(page, '/pages/user/account/account')
+    const account = topPage(page)
+    await expect(account.locator('[data-test=balance]')).toHaveText('1234.50')
+    await expect(account.locator('[data-test=consMoney], [data-test=userTotalMoney], [data-test=totalOrder]')).toHaveText(['20.00', '3000.00', '1765.50'])
+    await expectAccessible(page)
+    await account.getByRole('button', { name: '金券中心' }).click()
+    await expect.poll(() => route(page)).toBe('/pages/user/account/integral')
+    const vouchers = topPage(page)
+    await expect(vouchers.locator('[data-test=head-figure]')).toHaveText('80.00')
+    await expect(vouchers.locator('[data-test=figure-1], [data-test=figure-2], [data-test=figure-3]')).toHaveText(['100.00', '12.50', '7.50'])
+  })
+
+  test('the payee check passes only a record that names a member', async ({ page, signIn }) => {
+    await signIn()
+    let answer: unknown
+    await page.route('**/front/customer/getOtherInfo', (r) => r.fulfill({ json: { code: 200, success: true, message: '', result: answer } }))
+    await openApp(page, '/pages/user/account/balanceTransfer')
+    const form = topPage(page)
+    await expect(form.locator('[data-test=balance]')).toHaveText('￥1000.00')
+    const payee = form.getByPlaceholder('请输入收款人账户')
+    for (const [result, verdict] of [
+      [{}, '账户校验未通过！'],
+      [{ customerId: '' }, '账户校验未通过！'],
+      [[], '账户校验未通过！'],
+      ['13500135000', '账户校验未通过！'],
+      [null, '账户校验未通过！'],
+      [{ customerId: 10000002, nickname: '李四' }, '账户校验通过！'],
+    ] as const) {
+      answer = result
+      // a new number clears the last verdict
+      await payee.fill('')
+      await payee.fill('13500135000')
+      await expect(form.getByRole('status')).toHaveCount(0)
+      const answered = page.waitForResponse(isApi('memgetOtherInfo'))
+      await form.getByRole('button', { name: '检验账户' }).click()
+      await answered
+      await expect(form.getByRole('status'), JSON.stringify(result)).toHaveText(verdict)
+    }
     await expectAccessible(page)
   })
 
@@ -149,6 +194,7 @@ test.describe('wallet', () => {
     await topPage(page).getByRole('button', { name: '申请提现' }).click()
     await expect.poll(() => route(page)).toBe('/pages/user/account/balanceWith')
     const form = topPage(page)
+    await expect(form.locator('[data-test=balance]')).toHaveText('￥1000.00')
     await expect(form.getByText('最低提现金额：￥100')).toBeVisible()
     await expect(form.getByText('提现金额为100的倍数')).toBeVisible()
     await page.screenshot({ path: '/tmp/i18-withdraw.png' })
@@ -173,13 +219,13 @@ test.describe('wallet', () => {
     await expect(form.getByPlaceholder('请输入提现金额')).toHaveValue('200')
     await expect(toast(page)).toHaveText('提现申请已提交，手续费10.00元，请等待处理')
     await expect.poll(() => route(page)).toBe('/pages/user/account/account')
-    await expect(topPage(page).locator('[data-test=balance]')).toHaveText('800')
+    await expect(topPage(page).locator('[data-test=balance]')).toHaveText('800.00')
 
     await topPage(page).getByRole('button', { name: '提现记录' }).click()
     const record = topPage(page).locator('[data-test=withdrawal-row]')
     await expect(record).toContainText('银行借记卡6222020000001234')
     await expect(record).toContainText('等待处理')
-    await expect(record).toContainText('200(手续费:￥10)')
+    await expect(record).toContainText('200.00(手续费:￥10.00)')
     await expectAccessible(page)
 
     // the operator refuses it: the amount comes back and the record says so
@@ -198,22 +244,22 @@ test.describe('wallet', () => {
     await topPage(page).getByRole('button', { name: '金券赠送' }).click()
     await expect.poll(() => route(page)).toBe('/pages/user/account/pointsRelease')
     const giving = topPage(page).locator('[data-test=plan-row]').first()
-    await expect(giving).toContainText('赠送金券:30/100')
+    await expect(giving).toContainText('赠送金券:30.00/100.00')
     await expect(giving).toContainText('赠送中')
     await expect(giving.locator('[data-test=next-gift]')).toContainText('距下次赠送：')
     const before = await giving.locator('[data-test=next-gift]').innerText()
     await expect.poll(() => giving.locator('[data-test=next-gift]').innerText(), { timeout: 3000 }).not.toBe(before)
-    await expect(topPage(page).locator('[data-test=plan-row]').nth(1)).toContainText('补贴金券：5')
+    await expect(topPage(page).locator('[data-test=plan-row]').nth(1)).toContainText('补贴金券：5.00')
     await expectAccessible(page)
     await page.screenshot({ path: '/tmp/i18-plans.png' })
 
     await giving.click()
     await expect.poll(() => route(page)).toBe('/pages/user/account/pointsReleaseLog')
-    await expect(topPage(page).locator('[data-test=gifted]')).toHaveText('30')
-    await expect(topPage(page).locator('[data-test=left]')).toHaveText('70')
+    await expect(topPage(page).locator('[data-test=gifted]')).toHaveText('30.00')
+    await expect(topPage(page).locator('[data-test=left]')).toHaveText('70.00')
     await expect(topPage(page).locator('[data-test=next-gift]')).toBeVisible()
     await expect(topPage(page).locator('[data-test=log-row]')).toHaveCount(3)
-    await expect(topPage(page).locator('[data-test=log-row]').first()).toContainText('10(补贴:1.5)')
+    await expect(topPage(page).locator('[data-test=log-row]').first()).toContainText('10.00(补贴:1.50)')
     await expectAccessible(page)
 
     await page.goBack()
@@ -221,12 +267,12 @@ test.describe('wallet', () => {
     await topPage(page).getByRole('button', { name: '静态奖励' }).click()
     await expect.poll(() => route(page)).toBe('/pages/user/cash/cashRelease')
     const releasing = topPage(page).locator('[data-test=plan-row]').first()
-    await expect(releasing).toContainText('实际剩余：420')
+    await expect(releasing).toContainText('实际剩余：420.00')
     await expectAccessible(page)
     await releasing.click()
-    await expect(topPage(page).locator('[data-test=remainder]')).toHaveText('420')
+    await expect(topPage(page).locator('[data-test=remainder]')).toHaveText('420.00')
     await expect(topPage(page).locator('[data-test=log-row]')).toHaveCount(4)
-    await expect(topPage(page).locator('[data-test=log-row]').first()).toContainText('20(剩余:420)')
+    await expect(topPage(page).locator('[data-test=log-row]').first()).toContainText('20.00(剩余:420.00)')
     await expectAccessible(page)
   })
 })

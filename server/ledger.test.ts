@@ -6,10 +6,11 @@ describe('ledger', () => {
   it('capital is the sum of the rows; a set of movements is written whole or not at all', () => {
     const state = new ServerState()
     const [a] = state.core.members
-    const start = capitalOf(state, a).balance
+    expect(capitalOf(state, a)).toMatchObject({ balance: '1000.00', totalOrder: '0.00', totalPointsCome: '0.00' })
     expect(post(state, a.customerNo, [{ kind: MoneyKind.balance, movement: 'consumption', direction: 2, cents: 1010 }])).toBe(true)
-    expect(capitalOf(state, a).balance).toBe(Math.round(start * 100 - 1010) / 100)
-    expect(capitalOf(state, a).totalOrder).toBe(10.1)
+    expect(post(state, a.customerNo, [{ kind: MoneyKind.vouchers, movement: 'consumption', direction: 2, cents: 1250 }])).toBe(true)
+    // amounts go out as the operator sends them: text with two decimals
+    expect(capitalOf(state, a)).toMatchObject({ balance: '989.90', totalOrder: '10.10', payPoints: '187.50', totalPointsCome: '-12.50' })
     const before = rowsOf(state, a.customerNo).length
     // the second debit would overdraw the credit: nothing is written
     expect(

@@ -1,7 +1,9 @@
 // A member's money lives here and nowhere else: every movement (payment,
 // recharge, transfer, withdrawal, trade, plan release, draw) writes one row,
 // and every figure a page reads (`capital`) is a sum of the rows. Amounts are
-// kept in integer cents so that sums carry no float noise.
+// kept in integer cents so that sums carry no float noise, and sent as the
+// operator sends them: text with two decimals ("1234.50").
+import type { Capital, CapitalLog } from '../src/api/walletTypes'
 import { customerIdOf, type Member, type ServerState } from './state'
 import { timeText } from './time'
 
@@ -61,7 +63,7 @@ export function toCents(amount: unknown): number {
   return Number(whole) * 100 + Number(frac.padEnd(2, '0'))
 }
 
-/** 1250 -> 12.5 (a number, as the server sends amounts). */
+/** 1250 -> 12.5, for the catalogue's prices, which are numbers. */
 export const fromCents = (cents: number): number => Math.round(cents) / 100
 
 /** 1250 -> "12.50". */
@@ -147,37 +149,36 @@ export function rowsOf(
 }
 
 /** A row as the app reads it (`capitalLog`). */
-export const rowView = (r: LedgerRow) => ({
+export const rowView = (r: LedgerRow): CapitalLog => ({
   id: r.id,
   optType: r.optType,
   type: r.type,
   direction: r.direction,
-  money: fromCents(r.cents),
+  money: centsText(r.cents),
   typeName: r.typeName,
   remarks: r.remarks,
   createTime: r.createTime,
 })
 
 /** The member's `capital` record: balances and totals, every one a sum of ledger rows. */
-export function capitalOf(state: ServerState, member: Member) {
+export function capitalOf(state: ServerState, member: Member): Required<Capital> {
   const rows = ledger(state).rows.filter((r) => r.customerNo === member.customerNo)
   const sum = (pick: (r: LedgerRow) => boolean, signed = false) =>
     rows.filter(pick).reduce((s, r) => s + (signed && r.direction === 2 ? -r.cents : r.cents), 0)
   const of = (kind: MoneyKind) => sum((r) => r.optType === kind, true)
   return {
     customerId: customerIdOf(member),
-    balance: fromCents(of(MoneyKind.balance)),
-    consMoney: fromCents(of(MoneyKind.consCredit)),
-    userTotalMoney: fromCents(sum((r) => r.optType === MoneyKind.balance && r.type === Movement.recharge.type && r.direction === 1)),
-    totalOrder: fromCents(sum((r) => r.type === Movement.consumption.type && r.direction === 2 && r.optType !== MoneyKind.vouchers)),
-    payPoints: fromCents(of(MoneyKind.vouchers)),
-    pointsTotal: fromCents(sum((r) => r.optType === MoneyKind.vouchers && r.direction === 1)),
-    totalPointsCome: -fromCents(sum((r) => r.optType === MoneyKind.vouchers && r.direction === 2)),
-    releasePoints: fromCents(of(MoneyKind.releaseQuota)),
-    totalReleasePoints: fromCents(sum((r) => r.optType === MoneyKind.releaseQuota && r.direction === 1)),
+    balance: centsText(of(MoneyKind.balance)),
+    consMoney: centsText(of(MoneyKind.consCredit)),
+    userTotalMoney: centsText(sum((r) => r.optType === MoneyKind.balance && r.type === Movement.recharge.type && r.direction === 1)),
+    totalOrder: centsText(sum((r) => r.type === Movement.consumption.type && r.direction === 2 && r.optType !== MoneyKind.vouchers)),
+    payPoints: centsText(of(MoneyKind.vouchers)),
+    pointsTotal: centsText(sum((r) => r.optType === MoneyKind.vouchers && r.direction === 1)),
+    totalPointsCome: centsText(-sum((r) => r.optType === MoneyKind.vouchers && r.direction === 2)),
+    releasePoints: centsText(of(MoneyKind.releaseQuota)),
+    totalReleasePoints: centsText(sum((r) => r.optType === MoneyKind.releaseQuota && r.direction === 1)),
   }
 }
-export type Capital = ReturnType<typeof capitalOf>
 
 /** Every seeded member starts with some money of each kind, so every road can be tried at once. */
 function seedLedger(state: ServerState): LedgerSlice {

@@ -3,7 +3,7 @@ import { createServer } from '../app'
 import { apiPaths, type ApiKey } from '../../src/api'
 import { endpoints } from '../../src/api'
 import type { EndpointDef } from '../../src/api/define'
-import { capitalOf } from '../ledger'
+import { capitalOf, toCents } from '../ledger'
 import { findOrder } from '../orders'
 import { findSku } from '../seed/catalogue'
 
@@ -83,8 +83,8 @@ describe('orders', () => {
     expect(await call('orderClose', { orderId: 1009 })).toMatchObject({ code: 200 })
     const after = capitalOf(server.state, member)
     // 59.00 and 200 vouchers come back
-    expect(Math.round((after.balance - before.balance) * 100)).toBe(5900)
-    expect(Math.round((after.payPoints - before.payPoints) * 100)).toBe(20000)
+    expect(toCents(after.balance) - toCents(before.balance)).toBe(5900)
+    expect(toCents(after.payPoints) - toCents(before.payPoints)).toBe(20000)
     expect(await call('orderClose', { orderId: 1007 })).toMatchObject({ message: '该订单不能取消' })
   })
 

@@ -7,7 +7,8 @@
 import type { Endpoint } from '../endpoint'
 import { memberEndpoint } from '../endpoint'
 import { ok, refuse } from '../envelope'
-import { fromCents, MoneyKind, post } from '../ledger'
+import type { CashPlan, CashRelease, PointsGift, PointsPlan } from '../../src/api/walletTypes'
+import { centsText, MoneyKind, post } from '../ledger'
 import { pageOf } from '../paging'
 import type { Member, ServerState } from '../state'
 import { timeText } from '../time'
@@ -117,23 +118,23 @@ export function bringNextStepsForward(state: ServerState, customerNo: string): v
   runDueSteps(state, customerNo, now)
 }
 
-const pointsView = (p: PointsPlanRecord) => ({
+const pointsView = (p: PointsPlanRecord): PointsPlan => ({
   id: p.id,
   status: p.status,
-  pointsTotal: fromCents(p.pointsTotal),
-  atPoints: fromCents(p.atPoints),
+  pointsTotal: centsText(p.pointsTotal),
+  atPoints: centsText(p.atPoints),
   atReled: p.atReled,
-  givePoints: fromCents(p.givePoints),
+  givePoints: centsText(p.givePoints),
   reledTime: timeText(new Date(p.reledAt)),
   atCycle: p.atCycle,
 })
 
-const cashView = (c: CashPlanRecord) => ({
+const cashView = (c: CashPlanRecord): CashPlan => ({
   id: c.id,
   status: c.status,
-  cashTotal: fromCents(c.cashTotal),
-  relTotal: fromCents(c.relTotal),
-  releasePoints: fromCents(c.cashTotal - c.relTotal),
+  cashTotal: centsText(c.cashTotal),
+  relTotal: centsText(c.relTotal),
+  releasePoints: centsText(c.cashTotal - c.relTotal),
 })
 
 const statusFilter = (v: unknown): number | undefined => (v === undefined || v === null || v === '' ? undefined : Number(v))
@@ -154,7 +155,7 @@ export const planEndpoints: Endpoint[] = [
     runDueSteps(state, member.customerNo)
     const plan = planOf(plans(state).points, member, params.id)
     if (!plan) return refuse('赠送记录不存在')
-    const log = [...plan.log].reverse().map((g) => ({ createTime: timeText(new Date(g.at)), statusName: '已赠送', atPoints: fromCents(g.atPoints), givePoints: fromCents(g.givePoints) }))
+    const log = [...plan.log].reverse().map((g): PointsGift => ({ createTime: timeText(new Date(g.at)), statusName: '已赠送', atPoints: centsText(g.atPoints), givePoints: centsText(g.givePoints) }))
     return ok({ info: pointsView(plan), log })
   }),
   memberEndpoint('cashList', ({ params, state, member }) => {
@@ -172,7 +173,7 @@ export const planEndpoints: Endpoint[] = [
     runDueSteps(state, member.customerNo)
     const plan = planOf(plans(state).cash, member, params.releaseId)
     if (!plan) return refuse('奖励记录不存在')
-    const rows = [...plan.log].reverse().map((r) => ({ createTime: timeText(new Date(r.at)), statusName: '已释放', gainMoney: fromCents(r.gain), leaveMoney: fromCents(r.leave) }))
+    const rows = [...plan.log].reverse().map((r): CashRelease => ({ createTime: timeText(new Date(r.at)), statusName: '已释放', gainMoney: centsText(r.gain), leaveMoney: centsText(r.leave) }))
     return ok(pageOf(rows, params.page, params.pageSize, 25))
   }),
 ]

@@ -73,8 +73,8 @@ describe('withdrawal', () => {
 
     const records = (await d.call('memWithRecord', { page: 1, pageSize: 15 })).result.records
     expect(records.map((r: Record<string, unknown>) => [r.money, r.rateMoney, r.status, r.typeId, r.account])).toEqual([
-      [300, 15, 1, 1, '6222'],
-      [200, 10, 1, 1, '6222'],
+      ['300.00', '15.00', 1, 1, '6222'],
+      ['200.00', '10.00', 1, 1, '6222'],
     ])
     // an account that a pending withdrawal pays into stays
     expect(await d.call('collPayDel', undefined, `?id=${id}`)).toMatchObject({ success: false })
@@ -120,7 +120,7 @@ describe('plans', () => {
   it('gives the gifts and releases that fell due through the ledger, and ends a plan at its total', async () => {
     const d = demo()
     const before = (await d.call('pointsRelease', { page: 1, pageSize: 15, status: 1 })).result.records[0]
-    expect(before).toMatchObject({ atPoints: 10, atReled: 3, pointsTotal: 100, givePoints: 1.5 })
+    expect(before).toMatchObject({ atPoints: '10.00', atReled: 3, pointsTotal: '100.00', givePoints: '1.50' })
     const vouchers = heldCents(d.state, d.first.customerNo, MoneyKind.vouchers)
     const cashBefore = (await d.call('cashList', { page: 1, pageSize: 15, status: 1 })).result.records[0]
     runDueSteps(d.state, d.first.customerNo, Date.now() + 365 * 86_400_000)
@@ -129,7 +129,7 @@ describe('plans', () => {
     expect(after.log).toHaveLength(10)
     expect(heldCents(d.state, d.first.customerNo, MoneyKind.vouchers) - vouchers).toBe(7 * (1000 + 150))
     const cash = (await d.call('cashById', {}, `?id=${cashBefore.id}`)).result
-    expect(cash).toMatchObject({ status: 2, relTotal: 500, releasePoints: 0 })
-    expect((await d.call('cashLogPage', { page: 1, pageSize: 25, releaseId: cashBefore.id })).result.records[0]).toMatchObject({ leaveMoney: 0 })
+    expect(cash).toMatchObject({ status: 2, relTotal: '500.00', releasePoints: '0.00' })
+    expect((await d.call('cashLogPage', { page: 1, pageSize: 25, releaseId: cashBefore.id })).result.records[0]).toMatchObject({ leaveMoney: '0.00' })
   })
 })

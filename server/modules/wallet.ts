@@ -5,7 +5,7 @@ import Big from 'big.js'
 import type { Endpoint } from '../endpoint'
 import { memberEndpoint } from '../endpoint'
 import { ok, refuse } from '../envelope'
-import { capitalOf, centsText, fromCents, heldCents, MoneyKind, post, rowsOf, rowView, toCents, transfer } from '../ledger'
+import { capitalOf, centsText, heldCents, MoneyKind, post, rowsOf, rowView, toCents, transfer } from '../ledger'
 import { pageOf } from '../paging'
 import { checkPassword } from '../passwords'
 import { customerIdOf, type Member, type ServerState } from '../state'
@@ -156,7 +156,7 @@ export const walletEndpoints: Endpoint[] = [
     const rows = withdrawalsOf(state, member.customerNo)
       .filter((w) => status === undefined || w.status === status)
       .reverse()
-      .map((w) => ({ id: w.id, typeId: w.typeId, account: w.account, createTime: w.createTime, status: w.status, money: fromCents(w.cents), rateMoney: fromCents(w.feeCents) }))
+      .map((w) => ({ id: w.id, typeId: w.typeId, account: w.account, createTime: w.createTime, status: w.status, money: centsText(w.cents), rateMoney: centsText(w.feeCents) }))
     return ok(pageOf(rows, params.page, params.pageSize, 15))
   }),
 ]

@@ -1,6 +1,9 @@
 // The member's money as the server sends it: the balances record and one row
-// of the capital ledger. Amounts are decimal numbers.
+// of the capital ledger, withdrawals and reward plans.
 import type { PageQuery } from './types'
+
+/** An amount as the server sends it: text with two decimals ("1234.50"), shown as it comes. */
+export type Amount = string
 
 /** Money kinds of the ledger: 1 balance, 3 vouchers, 4 release quota, 5 consumption credit. */
 export type MoneyKindCode = 1 | 3 | 4 | 5
@@ -8,16 +11,16 @@ export type MoneyKindCode = 1 | 3 | 4 | 5
 /** `result` of `memberCap`: balances and totals. */
 export interface Capital {
   customerId?: string | number
-  balance?: number
-  consMoney?: number
-  userTotalMoney?: number
-  totalOrder?: number
-  payPoints?: number
-  pointsTotal?: number
+  balance?: Amount
+  consMoney?: Amount
+  userTotalMoney?: Amount
+  totalOrder?: Amount
+  payPoints?: Amount
+  pointsTotal?: Amount
   /** Vouchers spent in total, sent negative. */
-  totalPointsCome?: number
-  releasePoints?: number
-  totalReleasePoints?: number
+  totalPointsCome?: Amount
+  releasePoints?: Amount
+  totalReleasePoints?: Amount
 }
 
 /** One row of the capital ledger. */
@@ -27,7 +30,7 @@ export interface CapitalLog {
   type: number
   /** 1 credit; anything else a debit. */
   direction: number
-  money: number
+  money: Amount
   typeName?: string
   remarks?: string
   createTime?: string
@@ -99,8 +102,8 @@ export interface WithdrawalRecord {
   createTime?: string
   /** 1 pending, 2 paid out, others cancelled. */
   status: number
-  money: number
-  rateMoney: number
+  money: Amount
+  rateMoney: Amount
 }
 
 export interface WithdrawalQuery extends PageQuery {
@@ -112,10 +115,10 @@ export interface PointsPlan {
   id: number
   /** 1 giving, 2 done, others cancelled. */
   status: number
-  pointsTotal: number
-  atPoints: number
+  pointsTotal: Amount
+  atPoints: Amount
   atReled: number
-  givePoints: number
+  givePoints: Amount
   reledTime?: string
   atCycle: number
 }
@@ -124,8 +127,8 @@ export interface PointsPlan {
 export interface PointsGift {
   createTime: string
   statusName: string
-  atPoints: number
-  givePoints: number
+  atPoints: Amount
+  givePoints: Amount
 }
 
 export interface PointsPlanLog {
@@ -138,17 +141,17 @@ export interface CashPlan {
   id: number
   /** 1 releasing, 2 done, others stopped. */
   status: number
-  cashTotal: number
-  relTotal: number
-  releasePoints: number
+  cashTotal: Amount
+  relTotal: Amount
+  releasePoints: Amount
 }
 
 /** One release of a static-reward plan. */
 export interface CashRelease {
   createTime: string
   statusName: string
-  gainMoney: number
-  leaveMoney: number
+  gainMoney: Amount
+  leaveMoney: Amount
 }
 
 export interface PlanQuery extends PageQuery {

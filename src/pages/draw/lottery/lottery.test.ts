@@ -27,11 +27,11 @@ describe('lucky draw', () => {
   })
 
   it('the cost kind names what is held; a prize is matched by value; records name their type', () => {
-    const capital = { payPoints: 20, balance: 1000.5, releasePoints: 3 }
+    const capital = { payPoints: '20.00', balance: '1000.50', releasePoints: '3.00' }
     expect([1, 2, 3].map((t) => payingKind({ consumeType: t }, capital))).toEqual([
-      { iconName: '金券', goldCoin: 20 },
-      { iconName: '余额', goldCoin: 1000.5 },
-      { iconName: '待提额度', goldCoin: 3 },
+      { iconName: '金券', goldCoin: '20.00' },
+      { iconName: '余额', goldCoin: '1000.50' },
+      { iconName: '待提额度', goldCoin: '3.00' },
     ])
     expect(payingKind({ consumeType: 0 }, capital)).toBeUndefined()
     const prizes = numberPrizes([{ id: 7, name: 'a' }, { id: '8', name: 'b' }])

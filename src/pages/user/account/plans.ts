@@ -1,10 +1,10 @@
 // What the plan pages derive from a plan when it arrives: its status name,
 // the voucher-gift amounts and next-gift count-down, the static-reward
-// remainder. Derived amounts are exact decimals with two places at most.
+// remainder. Derived amounts are exact decimals written with two places.
 import type { CashPlan, PointsPlan } from '@/api/walletTypes'
 import type { RemainingTime } from '@/utils/helper'
 import { $mHelper } from '@/utils/helper'
-import { decimal, plain } from './walletFigures'
+import { decimal, plain, sentAmount } from './walletFigures'
 
 const zero = decimal(0)!
 const num = (v: unknown) => decimal(v) ?? zero
@@ -40,12 +40,12 @@ export function pointsRow(plan: PointsPlan): PointsRow {
 export function cashRow(plan: CashPlan): CashRow {
   const diff = num(plan.cashTotal).minus(num(plan.relTotal))
   const stated = decimal(plan.releasePoints)
-  const remainder = stated === undefined || diff.lt(stated) ? diff : stated
-  return { ...plan, statusName: cashStatusName(plan.status), remainder: plain(remainder) }
+  const remainder = stated === undefined || diff.lt(stated) ? plain(diff) : sentAmount(plan.releasePoints, '0')
+  return { ...plan, statusName: cashStatusName(plan.status), remainder }
 }
 
 /** A figure as sent, or "0" when it is missing. */
-export const shown = (v: unknown): string => decimal(v)?.toString() ?? '0'
+export const shown = (v: unknown): string => sentAmount(v, '0')
 
 /** The tab a plan list opens on: "?state=2" the second, "?state=3" the third, else the first. */
 export function planTabOf(state: unknown): number {
