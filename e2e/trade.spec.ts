@@ -54,7 +54,7 @@ test.describe('balance trading', () => {
     await own.getByRole('button', { name: '发布交易单' }).click()
     await expect.poll(() => route(page)).toBe('/pages/trade/createTrade')
     const form = topPage(page)
-    await expect(form.locator('[data-test=balance]')).toHaveText('￥1000')
+    await expect(form.locator('[data-test=balance]')).toHaveText('￥1000.00')
     await expect(form.getByText('最低发布金额：￥100')).toBeVisible()
     await form.getByPlaceholder('请输入发布金额').fill('100')
     // exactly 100 × 0.07, rounded up
