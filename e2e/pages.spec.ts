@@ -47,7 +47,7 @@ test.describe('pages opened by their address', () => {
       await signIn()
       await openApp(page, route)
       const ledger = topPage(page)
-      await expect(ledger.locator('[data-test=head-figure]')).toHaveText(word === '金券' ? '200' : '100')
+      await expect(ledger.locator('[data-test=head-figure]')).toHaveText(word === '金券' ? '200.00' : '100.00')
       await ledger.getByRole('tab', { name: `${word}获得` }).click()
       await expect(ledger.locator('[data-test=ledger-row]').first()).toContainText('开户赠送')
       await expectAccessible(page)
