@@ -46,7 +46,7 @@ describe('trade orders', () => {
     const m = market()
     const { reply, order } = await publish(m)
     expect(reply).toMatchObject({ code: 200, message: '发布成功' })
-    expect(order).toMatchObject({ tradeMoney: 300, tradeComp: 0, minMoney: 50, typeId: 2, status: 1, me: true })
+    expect(order).toMatchObject({ tradeMoney: '300.00', tradeComp: '0.00', minMoney: '50.00', typeId: 2, status: 1, me: true })
     expect(m.balance(m.seller)).toBe(100000 - 30000 - 2100)
     const hall = (await m.buy('getTradeList', { size: '100' })).result
     expect(hall).toEqual([expect.objectContaining({ id: order.id, me: false, nickname: '演示会员' })])
@@ -79,7 +79,7 @@ describe('deals', () => {
     const { order } = await publish(m, '100', '0')
     expect((await m.buy('toTrade', { tradeId: String(order.id), money: '100' })).code).toBe(200)
     const [deal] = (await m.buy('buyQuery', { buy: true, page: 1, pageSize: 15, statuss: [1, 2] })).result.records
-    expect(deal).toMatchObject({ status: 1, tradeMoney: 100, typeId: 2, sellNickname: '演示会员', sellMobile: m.seller.mobile })
+    expect(deal).toMatchObject({ status: 1, tradeMoney: '100.00', typeId: 2, sellNickname: '演示会员', sellMobile: m.seller.mobile })
     expect(deal.cancelLength).toBeGreaterThan(1700)
     expect((await m.buy('tradeCount')).result).toEqual({ tradeNum: 0, sellNum: 0, buyNum: 1 })
     expect((await m.sell('tradeCount')).result).toEqual({ tradeNum: 1, sellNum: 1, buyNum: 0 })
@@ -97,7 +97,7 @@ describe('deals', () => {
 
     expect(m.balance(m.buyer)).toBe(110000)
     expect(rowsOf(m.state, m.buyer.customerNo)[0]).toMatchObject({ typeName: '交易买入', cents: 10000, direction: 1 })
-    expect((await m.sell('tradePage', { page: 1 })).result.records[0]).toMatchObject({ status: 2, tradeMoney: 0, tradeComp: 100 })
+    expect((await m.sell('tradePage', { page: 1 })).result.records[0]).toMatchObject({ status: 2, tradeMoney: '0.00', tradeComp: '100.00' })
     expect((await m.sell('sellQuery', { buy: true, page: 1, status: 3 })).result.records).toHaveLength(1)
   })
 
@@ -118,13 +118,13 @@ describe('deals', () => {
     await m.buy('toTrade', { tradeId: String(order.id), money: '100' })
     await m.buy('toTrade', { tradeId: String(order.id), money: '200' })
     // a last rest below the least deal may be taken whole
-    expect((await m.sell('tradePage', { page: 1 })).result.records[0].tradeMoney).toBe(0)
+    expect((await m.sell('tradePage', { page: 1 })).result.records[0].tradeMoney).toBe('0.00')
     expect((await m.sell('tradeCancel', { id: order.id })).message).toBe('该交易单还有未完成的交易，暂不能结束')
     const [newer, older] = (await m.buy('buyQuery', { buy: true, page: 1 })).result.records
     expect((await m.buy('tradeLogCancel', { logId: newer.id })).code).toBe(200)
     expireDeals(m.state, Date.now() + PAY_WITHIN_MS + 1)
     expect((await m.buy('tradeLogInfo', { id: older.id })).result.status).toBe(4)
-    expect((await m.sell('tradePage', { page: 1 })).result.records[0].tradeMoney).toBe(300)
+    expect((await m.sell('tradePage', { page: 1 })).result.records[0].tradeMoney).toBe('300.00')
     expect((await m.sell('tradeCancel', { id: order.id })).code).toBe(200)
     expect(m.balance(m.seller)).toBe(100000 - 2100)
     expect(m.balance(m.buyer)).toBe(100000)

@@ -9,7 +9,7 @@ import Big from 'big.js'
 import type { Endpoint } from '../endpoint'
 import { endpoint, memberEndpoint } from '../endpoint'
 import { ok, refuse } from '../envelope'
-import { fromCents, MoneyKind, post, toCents } from '../ledger'
+import { centsText, fromCents, MoneyKind, post, toCents } from '../ledger'
 import { pageOf, whole } from '../paging'
 import type { Member, ServerState } from '../state'
 import { timeText } from '../time'
@@ -104,9 +104,9 @@ function orderView(state: ServerState, o: TradeOrderRecord, viewer: Member | und
   const seller = state.memberByNo(o.customerNo)
   return {
     id: o.id,
-    tradeMoney: fromCents(o.restCents),
-    tradeComp: fromCents(o.compCents),
-    minMoney: fromCents(o.minCents),
+    tradeMoney: centsText(o.restCents),
+    tradeComp: centsText(o.compCents),
+    minMoney: centsText(o.minCents),
     typeId: o.typeId,
     status: o.status,
     me: viewer?.customerNo === o.customerNo,
@@ -122,7 +122,7 @@ function dealView(state: ServerState, d: TradeDeal, now = Date.now()) {
   return {
     id: d.id,
     status: d.status,
-    tradeMoney: fromCents(d.cents),
+    tradeMoney: centsText(d.cents),
     typeId: d.collection.typeId,
     createTime: d.createTime,
     cancelLength: d.status === 1 ? Math.max(0, Math.ceil((d.deadline - now) / 1000)) : 0,

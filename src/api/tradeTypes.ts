@@ -1,7 +1,8 @@
 // The balance-trading market as the server sends it: trade orders (a seller's
 // offer of part of the balance) and trade logs (one deal on an order).
-// Amounts are decimal numbers; the publish and buy bodies carry the typed text.
+// Amounts come as two-decimal text; the publish and buy bodies carry the typed text.
 import type { PageQuery } from './types'
+import type { Amount } from './walletTypes'
 
 /** 1 交易中, 2 已完成, 3 已取消. */
 export type TradeOrderStatus = 1 | 2 | 3
@@ -14,18 +15,18 @@ export interface TradeOrderLog {
   buyNickname?: string
   createTime?: string
   status: TradeLogStatus | number
-  tradeMoney: number | string
+  tradeMoney: Amount
 }
 
 /** One trade order (hall rows, own-list rows, the detail). */
 export interface TradeOrder {
   id: number | string
   /** Amount still on offer. */
-  tradeMoney: number | string
+  tradeMoney: Amount
   /** Amount already traded. */
-  tradeComp: number | string
+  tradeComp: Amount
   /** Least amount of one deal. */
-  minMoney: number | string
+  minMoney: Amount
   /** Kind of the seller's receiving account: 1 bank card, 2 Alipay, 3 WeChat. */
   typeId: number
   status: TradeOrderStatus | number
@@ -71,7 +72,7 @@ export interface TradeCollection {
 export interface TradeLog {
   id: number | string
   status: TradeLogStatus | number
-  tradeMoney: number | string
+  tradeMoney: Amount
   typeId?: number
   createTime?: string
   /** Seconds left until an unpaid deal is cancelled. */
