@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
+import { test, expect, openApp, topPage, expectAccessible, type Demo } from './fixtures'
 import { apiPaths, type ApiKey } from '../src/api'
 import { settings } from '../server/settings'
 import { capitalOf } from '../server/ledger'
 import { addOrder, ordersOf, removeOrder } from '../server/orders'
 import { cartOf } from '../server/modules/cart'
-import { footprintsOf } from '../server/modules/product'
+import { collectsOf, footprintsOf } from '../server/modules/product'
 import { getFixed } from '../src/pages/profile/figures'
 
 const ends = (key: ApiKey) => (r: { url(): string }) => new URL(r.url()).pathname.endsWith(apiPaths[key])
@@ -47,7 +47,7 @@ async function pngBytes(page: Page, colour = '#3080ff', w = 40, h = 30): Promise
 async function swipeLeft(target: Locator) {
   await target.evaluate((el) => {
     const box = el.getBoundingClientRect()
-    const at = (x: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: box.top + 10 })]
+    const at = (x: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: box.top + 10, pageX: x, pageY: box.top + 10 })]
     const fire = (type: string, x: number) =>
       el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(x), changedTouches: at(x) }))
     fire('touchstart', box.right - 20)
@@ -240,6 +240,69 @@ test.describe('profile tab', () => {
     await top.locator('[data-test=delete]').click()
     await expect(toast(page)).toHaveText('删除足迹成功')
     await expect(top.getByText('暂无足迹列表')).toBeVisible()
+  })
+
+  test.describe('a fast double tap on a row’s delete sends one delete until it is answered', () => {
+    const today = () => new Date().toLocaleDateString('sv')
+    const cases: { name: string; route: string; del: ApiKey; seed: (demo: Demo) => void; card: string; button: string; done: string; axe: string[] }[] = [
+      {
+        name: 'favourites',
+        route: '/pages/user/collection/collection',
+        del: 'collectDel',
+        seed: (demo) => collectsOf(demo.state, demo.state.core.members[0]).push({ id: 71, contId: 1, skuNo: 'S1001', collectType: 1, createTime: `${today()} 09:00:00` }),
+        card: '.goods-row__card',
+        button: '[data-test=delete]',
+        done: '快去收藏一些商品吧~',
+        axe: [...themeColours, 'aria-dialog-name'],
+      },
+      {
+        name: 'footprints',
+        route: '/pages/user/footprint/footprint',
+        del: 'footPrintDel',
+        seed: (demo) => footprintsOf(demo.state, demo.state.core.members[0]).push({ id: 72, footId: 1, skuNo: 'S1001', footType: 1, createTime: `${today()} 09:00:00` }),
+        card: '.goods-row__card',
+        button: '[data-test=delete]',
+        done: '暂无足迹列表',
+        axe: themeColours,
+      },
+      {
+        name: 'messages',
+        route: '/pages/notify/notify',
+        del: 'cusMessageDel',
+        seed: () => undefined,
+        card: '[data-test=message] >> nth=0 >> .notify__row',
+        button: '[data-test=message] >> nth=0 >> button[aria-label=删除]',
+        done: '您的订单已发货',
+        axe: onTabPage,
+      },
+    ]
+    for (const c of cases) {
+      test(c.name, async ({ page, signIn, demo }) => {
+        c.seed(demo)
+        await signIn()
+        let deletes = 0
+        let release!: () => void
+        const held = new Promise<void>((resolve) => (release = resolve))
+        await page.route(`**${apiPaths[c.del]}*`, async (r) => {
+          deletes++
+          await held
+          await r.continue()
+        })
+        await openApp(page, c.route)
+        const top = topPage(page)
+        await swipeLeft(top.locator(c.card))
+        await expect(top.locator(c.card)).toHaveClass(/is-open|notify__row--open/)
+        await expectAccessible(page, c.axe)
+        await top.locator(c.button).dblclick()
+        await expect.poll(() => deletes).toBe(1)
+        await page.waitForTimeout(300)
+        expect(deletes).toBe(1)
+        release()
+        if (c.name === 'messages') await expect(top.locator('[data-test=message]').first()).not.toContainText(c.done)
+        else await expect(top.getByText(c.done)).toBeVisible()
+        expect(deletes).toBe(1)
+      })
+    }
   })
 
   test('a theme chosen in settings recolours the tab bar and survives a reload; signing out', async ({ page, signIn }) => {

@@ -29,3 +29,23 @@ describe('swipe rows', () => {
     expect(rows.theIndex.value).toBe(-1)
   })
 })
+
+describe('a row’s delete', () => {
+  it('goes out once per row until answered, and again after a failed answer', async () => {
+    const rows = useSwipeRows()
+    const sent: number[] = []
+    const fail = new Map<number, (reason: unknown) => void>()
+    const remove = (id: number) => () => {
+      sent.push(id)
+      return new Promise((_, reject) => fail.set(id, reject))
+    }
+    const first = rows.removeOnce(7, remove(7))
+    void rows.removeOnce(7, remove(7))
+    void rows.removeOnce(8, remove(8))
+    expect(sent).toEqual([7, 8])
+    fail.get(7)!(new Error('no answer'))
+    await expect(first).rejects.toThrow('no answer')
+    void rows.removeOnce(7, remove(7))
+    expect(sent).toEqual([7, 8, 7])
+  })
+})

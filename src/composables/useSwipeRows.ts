@@ -1,7 +1,9 @@
 // Rows that slide left to uncover their delete button: a one-finger move of at
 // least 5 px, more sideways than up or down, opens the touched row; any touch
 // closes the open one, so at most one row is open; a mostly vertical move
-// scrolls; a second finger cancels the gesture until the next touch.
+// scrolls; a second finger cancels the gesture until the next touch. A row's
+// delete goes out once until it is answered: a fast double tap on the revealed
+// button sends one request.
 import { ref, type Ref } from 'vue'
 
 const MIN_MOVE = 5
@@ -59,7 +61,20 @@ export function swipeRowsOf<N extends number | null, P>(none: N, at: (point: P) 
     oldIndex.value = none
   }
 
-  return { theIndex, oldIndex, touchStart, touchMove, touchEnd, closeAll }
+  const removing = new Set<unknown>()
+
+  /** Runs the row's delete unless one for the same row (`key`) is still waiting for its answer. */
+  async function removeOnce(key: unknown, remove: () => Promise<unknown>): Promise<void> {
+    if (removing.has(key)) return
+    removing.add(key)
+    try {
+      await remove()
+    } finally {
+      removing.delete(key)
+    }
+  }
+
+  return { theIndex, oldIndex, touchStart, touchMove, touchEnd, closeAll, removeOnce }
 }
 
 /** Swipe rows on screen positions; -1 is no row. */
