@@ -128,13 +128,23 @@ test.describe('announcements and articles', () => {
     const searches: unknown[] = []
     page.on('request', (r) => isApi('/front/appcms/queryByPage')(r) && searches.push(r.postDataJSON()))
     const field = list.getByPlaceholder('请输入关键字')
-    await field.fill('支付')
-    await field.press('Enter')
+    // a tap on 搜索 while the field holds a new keyword and the focus: one search, none on the blur after it
+    await field.fill('积分')
+    await expect(field).toBeFocused()
+    await list.locator('[data-test=button]').click()
     await expect(cards).toHaveCount(1)
     await field.blur()
+    await page.waitForTimeout(300)
+    expect(searches).toEqual([{ page: 1, pageSize: 15, navId: '32', contentTitle: '积分' }])
+
+    await field.fill('支付')
+    await field.press('Enter')
     await expect(cards.first()).toContainText('如何设置支付密码')
-    expect(searches).toEqual([{ page: 1, pageSize: 15, navId: '32', contentTitle: '支付' }])
+    await field.blur()
+    await expect(cards).toHaveCount(1)
+    expect(searches.slice(1)).toEqual([{ page: 1, pageSize: 15, navId: '32', contentTitle: '支付' }])
     await page.screenshot({ path: '/tmp/i17-cms.png' })
+
 
     await cards.first().click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/cms/cmsDetail')
