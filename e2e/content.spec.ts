@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
 import { messagesOf } from '../server/modules/messages'
+import { apiPaths, type ApiKey } from '../src/api'
 
 // The theme colours (the official "#fa436a" and the red "error" tag) are the
 // shop's specified design and fall short of 4.5:1 against white: the contrast
@@ -153,5 +154,36 @@ test.describe('announcements and articles', () => {
     await expect(detail.getByText('发表于 2026-12-26 18:30')).toBeVisible()
     await expect(detail.getByText('如何设置支付密码的详细内容，请会员仔细阅读。')).toBeVisible()
     await expectAccessible(page)
+  })
+
+  test.describe('a full-screen loading cover shows until the first reply', () => {
+    const cases: { name: string; route: string; key: ApiKey; shown: string }[] = [
+      { name: 'announcement list', route: '/pages/index/notice/notice', key: 'notifyAnnounceIndex', shown: '春节期间发货安排通知' },
+      { name: 'announcement detail', route: '/pages/index/notice/detail?id=1', key: 'notifyAnnounceView', shown: '春节期间订单将于初八起陆续发货。' },
+      { name: 'article list', route: '/pages/cms/cmsList?navId=32', key: 'cmsList', shown: '如何设置支付密码' },
+      { name: 'article detail', route: '/pages/cms/cmsDetail?id=3', key: 'cmsDet', shown: '如何设置支付密码的详细内容，请会员仔细阅读。' },
+    ]
+    for (const c of cases) {
+      test(c.name, async ({ page }) => {
+        let release!: () => void
+        const held = new Promise<void>((resolve) => (release = resolve))
+        await page.route(`**${apiPaths[c.key]}*`, async (r) => {
+          await held
+          await r.continue()
+        })
+        await openApp(page, c.route)
+        const cover = topPage(page).locator('[data-test=loading]')
+        await expect(cover).toBeVisible()
+        await expect(cover).toHaveText('加载中...')
+        // it covers the screen, not a strip of it
+        const box = (await cover.boundingBox())!
+        const screen = page.viewportSize()!
+        expect([box.width, box.height > screen.height / 2]).toEqual([screen.width, true])
+        release()
+        await expect(cover).toHaveCount(0)
+        await expect(topPage(page).getByText(c.shown).first()).toBeVisible()
+        await expectAccessible(page, THEMED)
+      })
+    }
   })
 })
