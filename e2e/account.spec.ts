@@ -186,3 +186,42 @@ test.describe('passwords', () => {
     expect(await route(page)).toBe('/pages/public/password')
   })
 })
+
+test.describe('the SMS forms', () => {
+  const forms = [
+    { name: 'forgotten password', route: '/pages/public/password', member: false },
+    { name: 'pay-password reset', route: '/pages/user/userinfo/resetPayPass', member: true },
+  ]
+  for (const f of forms) {
+    test(`${f.name}: a wait resumed 20.4 s after a send turns at 21 s and ends 60 s after it; the copyright line`, async ({ page, signIn }) => {
+      if (f.member) await signIn()
+      await page.clock.install()
+      await openApp(page, '/')
+      const sentAt = await page.evaluate(() => Date.now() + 5000 - 20_400)
+      await page.clock.pauseAt(sentAt + 20_400)
+      await page.evaluate((at) => localStorage.setItem('pwdSmsCodeTime', JSON.stringify(at / 1000)), sentAt)
+      // the page opens while the clock stands still: nothing waits for a timer here
+      await page.evaluate((r) => void (window as any).__quenlo.$mRouter.push({ route: r }), f.route)
+      await expect(topPage(page)).toHaveAttribute('data-route', f.route)
+      const sms = topPage(page).locator('[data-test=sms]')
+      await expect(sms).toHaveText('重新发送 (40)')
+      await expect(sms).toBeDisabled()
+      await page.clock.runFor(599)
+      await expect(sms).toHaveText('重新发送 (40)')
+      await page.clock.runFor(1)
+      await expect(sms).toHaveText('重新发送 (39)')
+      await page.clock.runFor(38_999)
+      await expect(sms).toHaveText('重新发送 (1)')
+      await page.clock.runFor(1)
+      await expect(sms).toHaveText('获取验证码')
+      await expect(sms).toBeEnabled()
+      // the accessibility check runs on timers
+      await page.clock.resume()
+
+      const copyright = topPage(page).locator('[data-test=copyright]')
+      await expect(copyright).toHaveText('Quenlo 版权所有')
+      await expect(copyright).toHaveCSS('color', 'rgb(250, 67, 106)')
+      await expectAccessible(page, THEMED)
+    })
+  }
+})

@@ -144,16 +144,22 @@ describe('SMS send', () => {
 })
 
 describe('resuming the wait at load', () => {
-  it('20.4 s after a send shows 40 at once and frees the button when the count has run out', async () => {
+  it('20.4 s after a send shows 40 until 21 s, then a second a tick, and frees the button 60 s after the send', async () => {
     setStorageSync(StorageKeys.pwdSmsCodeTime, (T0 - 20_400) / 1000)
     const { sms, button } = harness()
     sms.resumeSmsCodeTime()
     await flushPromises()
     expect(button().text()).toBe('重新发送 (40)')
     expect(button().attributes('disabled')).toBeDefined()
-    await vi.advanceTimersByTimeAsync(2000)
+    await vi.advanceTimersByTimeAsync(599)
+    expect(button().text()).toBe('重新发送 (40)')
+    await vi.advanceTimersByTimeAsync(1)
     expect(button().text()).toBe('重新发送 (39)')
-    await vi.advanceTimersByTimeAsync(39_000)
+    await vi.advanceTimersByTimeAsync(38_000)
+    expect(button().text()).toBe('重新发送 (1)')
+    await vi.advanceTimersByTimeAsync(999)
+    expect(button().text()).toBe('重新发送 (1)')
+    await vi.advanceTimersByTimeAsync(1)
     expect(button().text()).toBe('获取验证码')
     // the key stays: the next page opened within the wait resumes it too
     expect(getStorageSync(StorageKeys.pwdSmsCodeTime)).toBe((T0 - 20_400) / 1000)

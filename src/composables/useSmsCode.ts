@@ -32,30 +32,40 @@ export function useSmsCode({ key, type, mobile }: SmsCodeOptions) {
   const timers = usePageTimers()
   let ticking: ReturnType<typeof setInterval> | undefined
 
-  function handleSmsCodeTime(start: number): void {
+  function stopTicking(): void {
     if (ticking !== undefined) timers.clear(ticking)
-    let n = start
-    ticking = timers.every(() => {
-      if (n === 0) {
-        if (ticking !== undefined) timers.clear(ticking)
-        ticking = undefined
+    ticking = undefined
+  }
+
+  /**
+   * Counts down to `endsAt` (ms): the button shows the whole seconds left,
+   * rounded up, and each tick falls on the moment the shown second runs out,
+   * so a wait resumed at 20.4 s turns from 40 to 39 at 21 s and ends at 60 s.
+   */
+  function handleSmsCodeTime(endsAt: number): void {
+    stopTicking()
+    const tick = () => {
+      stopTicking()
+      const left = endsAt - Date.now()
+      if (left <= 0) {
         smsCodeBtnDisabled.value = false
         return
       }
-      codeSeconds.value = n
+      codeSeconds.value = Math.ceil(left / 1000)
       smsCodeBtnDisabled.value = true
-      n -= 1
-    }, 1000)
+      // a one-off tick; the page's timers end it when the page unloads
+      ticking = timers.every(tick, left - (codeSeconds.value - 1) * 1000)
+    }
+    tick()
   }
 
   async function sendCodes(body: SmsSendRequest): Promise<void> {
     const reply = await call(key, body)
     if (reply?.code === 200) {
       $mHelper.toast('验证码已发送.')
-      smsCodeBtnDisabled.value = true
-      codeSeconds.value = sendCodeTime
-      setStorageSync(StorageKeys.pwdSmsCodeTime, Date.now() / 1000)
-      handleSmsCodeTime(sendCodeTime - 1)
+      const sentAt = Date.now()
+      setStorageSync(StorageKeys.pwdSmsCodeTime, sentAt / 1000)
+      handleSmsCodeTime(sentAt + sendCodeTime * 1000)
     } else {
       $mHelper.toast(reply?.message)
     }
@@ -93,13 +103,11 @@ export function useSmsCode({ key, type, mobile }: SmsCodeOptions) {
 
   /** At load on the pages that carry the wait over from an earlier send. */
   function resumeSmsCodeTime(): void {
-    const sentAt = Number(getStorageSync(StorageKeys.pwdSmsCodeTime))
-    const elapsed = sentAt > 0 ? Date.now() / 1000 - sentAt : Infinity
-    if (elapsed < sendCodeTime) {
+    const sentAt = Number(getStorageSync(StorageKeys.pwdSmsCodeTime)) * 1000
+    const now = Date.now()
+    if (sentAt > 0 && now - sentAt < sendCodeTime * 1000) {
       // a send time ahead of the clock (the clock was set back) waits no longer than a fresh send
-      codeSeconds.value = Math.min(sendCodeTime, sendCodeTime - Math.floor(elapsed))
-      smsCodeBtnDisabled.value = true
-      handleSmsCodeTime(codeSeconds.value)
+      handleSmsCodeTime(Math.min(sentAt, now) + sendCodeTime * 1000)
     } else {
       codeSeconds.value = sendCodeTime
       smsCodeBtnDisabled.value = false
