@@ -102,7 +102,7 @@ test.describe('pages opened by their address', () => {
     await signIn()
     await openApp(page, '/pages/user/team/recList')
     const rows = topPage(page).locator('[data-test=member]')
-    await expect(rows.locator('.team-row__name')).toHaveText(['林晓', '陈一鸣', '王芳', '郑浩'])
+    await expect(rows.locator('.team-row__name')).toHaveText(['林晓', '陈一鸣', '王芳', '郑浩', '演示会员二'])
     await expect(rows.first()).toContainText('总业绩')
     await expectAccessible(page)
   })

@@ -1,11 +1,12 @@
 import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
+import { settings } from '../server/settings'
 
 test.describe('team', () => {
   test('node team: two levels down and back through the breadcrumb', async ({ page, signIn }) => {
     await signIn()
     await openApp(page, '/pages/user/team/teamList')
     const rows = topPage(page).locator('[data-test=member]')
-    await expect(rows.locator('.team-row__name')).toHaveText(['林晓', '陈一鸣', '王芳', '郑浩'])
+    await expect(rows.locator('.team-row__name')).toHaveText(['林晓', '陈一鸣', '王芳', '郑浩', '演示会员二'])
     await expect(rows.nth(2)).toContainText('已注销')
     await expect(rows.nth(0)).toContainText('账户：139****2222')
     await expectAccessible(page)
@@ -23,7 +24,7 @@ test.describe('team', () => {
     await expect(crumbs.locator('.crumbs__name')).toHaveText(['全部', '林晓'])
     await expect(rows.locator('.team-row__name')).toHaveText(['赵磊', '孙婷'])
     await crumbs.nth(0).click()
-    await expect(rows).toHaveCount(4)
+    await expect(rows).toHaveCount(5)
     await expect(crumbs).toHaveCount(1)
   })
 
@@ -58,6 +59,39 @@ test.describe('team', () => {
     await page.goto('/pages/user/team/teamList')
     await topPage(page).locator('[data-test=member]').filter({ hasText: '林晓' }).click()
     await expect(topPage(page).locator('[data-test=member] .team-row__name')).toHaveText(['赵磊', '孙婷', '新会员甲'])
+  })
+
+  test('a member registered through the invitation link is the referrer’s new account, and joins the referral line once placed', async ({ page, signIn }) => {
+    await openApp(page, '/pages/public/login?type=1&recNo=Q10000001&recLock=1')
+    const form = topPage(page).locator('[data-test=register]')
+    await form.getByPlaceholder('请输入手机号码').fill('13900139000')
+    await form.getByRole('button', { name: '获取验证码' }).click()
+    await expect(page.locator('.q-toast')).toHaveText('验证码已发送.')
+    await form.getByPlaceholder('请输入验证码').first().fill(settings.fixedSmsCode)
+    await form.getByPlaceholder('请输入密码').fill('secret12')
+    await form.getByPlaceholder('请输入确认密码').fill('secret12')
+    await form.getByPlaceholder('请输入昵称').fill('新会员丙')
+    await form.getByPlaceholder('请输入验证码').last().fill(settings.fixedCaptcha)
+    await form.getByRole('button', { name: '注册' }).click()
+    await expect(page.locator('.q-toast')).toHaveText('恭喜您注册成功')
+
+    await signIn()
+    await openApp(page, '/pages/user/team/regNewList')
+    const rows = topPage(page).locator('[data-test=member]')
+    await expect(rows.locator('.team-row__name')).toHaveText(['新会员甲', '新会员乙', '新会员丙'])
+    await expect(rows.nth(2)).toContainText('账户：139****9000')
+    await expectAccessible(page)
+    await rows.filter({ hasText: '新会员丙' }).click()
+    await topPage(page).locator('[data-test=pick]').click()
+    await page.getByRole('tree', { name: '选择团队节点人' }).getByRole('button', { name: /\(我的账户\)/ }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await topPage(page).getByRole('button', { name: '确认设置' }).click()
+    await expect(page.locator('.q-toast')).toHaveText('设置成功！')
+    await expect(page).toHaveURL(/regNewList/)
+    await expect(topPage(page).locator('[data-test=member] .team-row__name')).toHaveText(['新会员甲', '新会员乙'])
+
+    await page.goto('/pages/user/team/recList')
+    await expect(topPage(page).locator('[data-test=member] .team-row__name')).toHaveText(['林晓', '陈一鸣', '王芳', '郑浩', '演示会员二', '新会员丙'])
   })
 
   test('declarations open their node tree; a tap loads a node’s next level once', async ({ page, signIn }) => {

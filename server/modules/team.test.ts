@@ -29,6 +29,13 @@ describe('team', () => {
     expect((await send('teamRegNewList')).result.map((r: { nickname: string }) => r.nickname)).toEqual(['新会员乙'])
   })
 
+  it('the referral figure counts the referral line, members of the member store included', async () => {
+    const { send } = demo()
+    const line = (await send('teamRecList')).result.map((r: { nickname: string }) => r.nickname)
+    expect(line).toContain('演示会员二')
+    expect((await send('teamNum')).result.recNum).toBe(line.length)
+  })
+
   it('a declaration tree answers one level at a time; an empty position has none', async () => {
     const { send } = demo()
     const [root] = (await send('getTreeNode', { id: 1 })).result

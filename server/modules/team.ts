@@ -13,7 +13,9 @@ import {
   seedAgencies,
   seedApplications,
   seedDeclarations,
+  seedPlacements,
   seedTeam,
+  person as seedPerson,
   type AgencyRecord,
   type AgentApplicationRecord,
   type DeclarationRecord,
@@ -21,7 +23,10 @@ import {
 } from '../seed/team'
 
 interface TeamSlice {
+  /** The sample accounts of the demo member's team (they cannot sign in). */
   people: TeamPerson[]
+  /** Where the members of the member store are placed, by member number; absent while a new account waits for a node. */
+  placements: Map<string, number>
   declarations: DeclarationRecord[]
   agencies: AgencyRecord[]
   applications: AgentApplicationRecord[]
@@ -31,6 +36,7 @@ interface TeamSlice {
 export const teamState = (state: ServerState): TeamSlice =>
   state.slice('team', () => ({
     people: seedTeam(),
+    placements: seedPlacements(),
     declarations: seedDeclarations(),
     agencies: seedAgencies(),
     applications: seedApplications(),
@@ -38,6 +44,35 @@ export const teamState = (state: ServerState): TeamSlice =>
   }))
 
 const idOf = customerIdOf
+
+/** A member of the member store as the team lists know it; the member's placement is kept in the slice. */
+interface MemberInTeam extends TeamPerson {
+  memberNo: string
+}
+
+/**
+ * Everyone in the team lists: the sample accounts, then every member of the
+ * member store whose promo code names another member. The referral line, the
+ * node team, the new accounts and the team figures all read this one list, so
+ * a member who registers with a promo code shows up in each of them.
+ */
+function teamPeople(state: ServerState): (TeamPerson | MemberInTeam)[] {
+  const slice = teamState(state)
+  const members = state.core.members.flatMap((m): MemberInTeam[] => {
+    const referrer = m.recNo ? state.memberByNo(m.recNo) : undefined
+    if (!referrer || referrer === m) return []
+    const nodeId = slice.placements.get(m.customerNo) ?? 0
+    const extra = { head: m.avatar, agentType: profileOf(state, m).agentType }
+    return [{ ...seedPerson(idOf(m), m.nickname, m.mobile, idOf(referrer), nodeId, extra), memberNo: m.customerNo }]
+  })
+  return [...slice.people, ...members]
+}
+
+/** Places an account under `nodeId`: a sample account keeps it itself, a member in the slice. */
+function place(state: ServerState, account: TeamPerson | MemberInTeam, nodeId: number): void {
+  if ('memberNo' in account) teamState(state).placements.set(account.memberNo, nodeId)
+  else account.nodeId = nodeId
+}
 const asId = (v: unknown): number => {
   const n = Number(v)
   return Number.isInteger(n) ? n : -1
@@ -118,17 +153,16 @@ const agentTypeOf = (state: ServerState, member: Member): number => profileOf(st
 export const teamEndpoints: Endpoint[] = [
   // the profile tab's team figures
   memberEndpoint('teamNum', ({ state, member }) => {
-    const slice = teamState(state)
     return ok({
-      recNum: slice.people.filter((p) => p.recId === idOf(member) && p.nodeId !== 0).length,
-      declNum: slice.declarations.filter((d) => d.customerNo === member.customerNo).length,
+      recNum: teamPeople(state).filter((p) => p.recId === idOf(member) && p.nodeId !== 0).length,
+      declNum: teamState(state).declarations.filter((d) => d.customerNo === member.customerNo).length,
     })
   }),
   memberEndpoint('teamRecList', ({ state, member }) =>
-    ok(teamState(state).people.filter((p) => p.recId === idOf(member) && p.nodeId !== 0).map(row)),
+    ok(teamPeople(state).filter((p) => p.recId === idOf(member) && p.nodeId !== 0).map(row)),
   ),
   memberEndpoint('teamNodeList', ({ params, state, member }) => {
-    const people = teamState(state).people
+    const people = teamPeople(state)
     const asked = params.nodeId === undefined || params.nodeId === '' ? 0 : asId(params.nodeId)
     const nodeId = asked === 0 ? idOf(member) : asked
     // only the member's own node team can be looked into
@@ -136,19 +170,19 @@ export const teamEndpoints: Endpoint[] = [
     return ok(people.filter((p) => p.nodeId === nodeId).map(row))
   }),
   memberEndpoint('teamRegNewList', ({ state, member }) =>
-    ok(teamState(state).people.filter((p) => p.recId === idOf(member) && p.nodeId === 0).map(row)),
+    ok(teamPeople(state).filter((p) => p.recId === idOf(member) && p.nodeId === 0).map(row)),
   ),
   memberEndpoint('teamNodeAllList', ({ state, member }) =>
-    ok(nodeTeamOf(teamState(state).people, idOf(member)).map((p) => ({ customerId: p.customerId, nodeId: p.nodeId, nickname: p.nickname, mobile: p.mobile }))),
+    ok(nodeTeamOf(teamPeople(state), idOf(member)).map((p) => ({ customerId: p.customerId, nodeId: p.nodeId, nickname: p.nickname, mobile: p.mobile }))),
   ),
   memberEndpoint('teamSetNode', ({ params, state, member }) => {
-    const people = teamState(state).people
+    const people = teamPeople(state)
     const account = people.find((p) => p.customerId === asId(params.recId) && p.recId === idOf(member) && p.nodeId === 0)
     if (!account) return refuse('该账户不能设置节点')
     if (account.status > 1) return refuse('该账户已是注销状态，不能设置节点！')
     const nodeId = asId(params.nodeId)
     if (nodeId !== idOf(member) && !nodeTeamOf(people, idOf(member)).some((p) => p.customerId === nodeId)) return refuse('团队节点人不存在')
-    account.nodeId = nodeId
+    place(state, account, nodeId)
     return ok(null, '设置成功')
   }),
 

@@ -18,7 +18,7 @@ export interface TeamPerson {
   nodeId: number
 }
 
-const person = (
+export const person = (
   customerId: number,
   nickname: string,
   mobile: string,
@@ -61,6 +61,12 @@ export function seedTeam(): TeamPerson[] {
     person(20000102, '新会员乙', '13623456789', TEAM_TOP, 0, { status: 2 }),
   ]
 }
+
+/**
+ * Where the members of the member store are placed, by member number: the
+ * second demo member, referred by the first, sits directly under it.
+ */
+export const seedPlacements = (): Map<string, number> => new Map([['Q10000002', TEAM_TOP]])
 
 export interface DeclarationRecord {
   id: number
