@@ -155,4 +155,25 @@ test.describe('team', () => {
     await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
     await expect(rows).toHaveCount(1)
   })
+
+  for (const fault of ['answered HTTP 500', 'not answered'] as const) {
+    test(`a region application deletion ${fault} keeps the row and asks nothing again`, async ({ page, signIn }) => {
+      await signIn()
+      await page.route('**/customerAgentApply/deleteById*', (r) => (fault === 'not answered' ? r.abort('timedout') : r.fulfill({ status: 500, body: '' })))
+      await openApp(page, '/pages/user/agent/agentApplyList')
+      const rows = topPage(page).locator('[data-test=application]')
+      await expect(rows).toHaveCount(1)
+      await expectAccessible(page)
+      const asked: string[] = []
+      page.on('request', (r) => r.url().includes('/customerAgentApply/') && asked.push(new URL(r.url()).pathname))
+      await rows.first().dispatchEvent('contextmenu')
+      const deleted = page.waitForRequest((r) => r.url().includes('/customerAgentApply/deleteById'))
+      await page.locator('.q-modal').getByRole('button', { name: '确定' }).click()
+      await deleted
+      await page.waitForTimeout(500)
+      expect(asked.filter((path) => !path.endsWith('/deleteById'))).toEqual([])
+      await expect(rows).toHaveCount(1)
+      await expect(rows.first()).toContainText('该区域已有代理')
+    })
+  }
 })
