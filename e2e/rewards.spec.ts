@@ -112,6 +112,28 @@ test.describe('daily sign-in', () => {
     expect(again).toMatchObject({ success: false, message: '今日已签到' })
   })
 
+  for (const fault of ['answered HTTP 500', 'not answered'] as const) {
+    test(`settings ${fault}: a strip without its next reward, nothing thrown`, async ({ page, signIn }) => {
+      const thrown: string[] = []
+      page.on('pageerror', (e) => thrown.push(e.message))
+      await page.route('**/app-front/**', (r) => {
+        const body = r.request().postData() ?? ''
+        if (!body.includes('cus_sign_account')) return r.fallback()
+        return fault === 'not answered' ? r.abort('timedout') : r.fulfill({ status: 500, body: '' })
+      })
+      await signIn()
+      await openApp(page, '/pages/user/sign/sign')
+      const sign = topPage(page)
+      // a failing status has the HTTP layer's toast; a request that gets no answer has none from it
+      if (fault === 'answered HTTP 500') await expect(page.locator('.q-toast')).toHaveText('服务器打瞌睡了')
+      await expect(sign.locator('[data-test=streak]')).toHaveText('2天')
+      await expect(sign.locator('[data-test=strip] li')).toHaveText(['+0.1', '+0.2'])
+      await expect(sign.locator('[data-test=sign]')).toHaveText('立即签到')
+      await expectAccessible(page)
+      expect(thrown).toEqual([])
+    })
+  }
+
   test('a video advert plays muted when the sound is off, and its end completes the count-down', async ({ page, signIn, demo }) => {
     rewardState(demo.state).adverts = rewardState(demo.state).adverts.filter((a) => a.mediaType === 2)
     await signIn()

@@ -25,10 +25,11 @@ export function nextReward(records: StreakRecord[], first: unknown, increase: un
   return value.toFixed(2)
 }
 
-export function buildStrip(records: StreakRecord[], signedToday: boolean, first: unknown, increase: unknown): StripEntry[] {
+/** `noNext`: today's claim is done, or the settings to work the next reward out are missing. */
+export function buildStrip(records: StreakRecord[], noNext: boolean, first: unknown, increase: unknown): StripEntry[] {
   const past = records
     .slice(0, 6)
     .reverse()
     .map((r) => ({ account: String(r.account ?? ''), sign: false }))
-  return signedToday ? past : [...past, { account: nextReward(records, first, increase), sign: true }]
+  return noNext ? past : [...past, { account: nextReward(records, first, increase), sign: true }]
 }
