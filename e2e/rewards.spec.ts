@@ -14,10 +14,17 @@ test.describe('queue and red packets', () => {
     await expect(rows.first()).toContainText('向上晋升3名')
     await expect(rows.nth(1)).toContainText('向下滑落')
     await expectAccessible(page)
+    // the current tab's text is in the theme colour, the others in grey
+    const tab = (name: string) => topPage(page).getByRole('tab', { name })
+    const theme = 'rgb(250, 67, 106)'
+    await expect(tab('全部')).toHaveCSS('color', theme)
+    await expect(tab('等待')).toHaveCSS('color', 'rgb(51, 51, 51)')
 
     const waiting = page.waitForRequest((r) => r.url().includes('freeHall/queryByPage') && r.postDataJSON().status === 1)
-    await topPage(page).getByRole('tab', { name: '等待' }).click()
+    await tab('等待').click()
     expect((await waiting).postDataJSON()).toEqual({ sortField: 'sec_no', sortType: 'asc', status: 1, page: 1, pageSize: 15 })
+    await expect(tab('等待')).toHaveCSS('color', theme)
+    await expect(tab('全部')).toHaveCSS('color', 'rgb(51, 51, 51)')
     await expect(rows).toHaveCount(11)
     await expect(rows.first()).toContainText('等待')
     await topPage(page).getByRole('tab', { name: '全部' }).click()
