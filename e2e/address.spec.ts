@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
+import { test, expect, openApp, topPage, expectAccessible, expectPlaceholderGrey } from './fixtures'
 import { apiPaths } from '../src/api'
 import { addressesOf } from '../server/modules/address'
 
@@ -33,6 +33,7 @@ test.describe('delivery addresses', () => {
     await expect(editor).toHaveAttribute('data-route', '/pages/user/address/manage')
     await expect(editor.locator('.q-navbar__title')).toHaveText('新增收货地址')
     await expect(editor.locator('[data-test="region-label"]')).toHaveText('请点击选择地址')
+    await expectPlaceholderGrey(editor.locator('[data-test="region-label"]'))
     await editor.getByPlaceholder('收货人姓名').fill('<i>李四</i>')
     await editor.getByPlaceholder('收货人手机号码').fill('+8613900139000')
     await editor.getByPlaceholder('请输入详细地址').fill('金融街8号')
@@ -43,6 +44,7 @@ test.describe('delivery addresses', () => {
     await page.waitForTimeout(400) // the sheet slides up
     await page.getByRole('button', { name: '确定' }).click()
     await expect(editor.locator('[data-test="region-label"]')).toHaveText('北京-北京市-西城区')
+    await expectPlaceholderGrey(editor.locator('[data-test="region-label"]'), false)
     await editor.getByRole('switch').click()
     await expect(toast(page)).toBeHidden()
     await expectAccessible(page)

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openApp, topPage, expectAccessible, type Demo } from './fixtures'
+import { test, expect, openApp, topPage, expectAccessible, expectPlaceholderGrey, type Demo } from './fixtures'
 import { apiPaths, type ApiKey } from '../src/api'
 import { settings } from '../server/settings'
 import { capitalOf } from '../server/ledger'
@@ -138,6 +138,12 @@ test.describe('profile tab', () => {
     const form = topPage(page)
     await expect(form.getByPlaceholder('请输入您的昵称')).toHaveValue('演示会员')
     await expect(form.locator('[data-test=birthday]')).toHaveText('请选择日期')
+    await expectPlaceholderGrey(form.locator('[data-test=birthday]'))
+    // the birthday picker confirms in the theme colour; cancelling leaves the birthday empty
+    await form.locator('[data-test=birthday]').click()
+    await expect(page.locator('.van-picker__confirm')).toHaveCSS('color', 'rgb(250, 67, 106)')
+    await page.locator('.van-picker__cancel').click()
+    await expect(page.locator('.van-picker')).toBeHidden()
     await expect(page.getByText('您上传头像时，需要您授权')).toBeHidden()
     await form.getByPlaceholder('请输入您的昵称').fill('小林')
     await form.getByPlaceholder('请输入您的姓名').fill('林一')
