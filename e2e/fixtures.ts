@@ -1,6 +1,6 @@
 // Each worker runs its own demo server in test mode; every test starts from
 // fresh server state and an empty device store.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { serve } from '@hono/node-server'
 import type { AddressInfo } from 'node:net'
 import { settings } from '../server/settings'
@@ -60,6 +60,21 @@ export type { Page }
 /** The page on top of the stack. */
 export const topPage = (page: Page) => page.locator('section.q-page[data-top]')
 
+/**
+ * Whether a prompt is drawn in the grey of the placeholders of the fields of
+ * its page, as a prompt that stands for an empty value should be (and a value
+ * that stands there should not be).
+ */
+export async function expectPlaceholderGrey(prompt: Locator, grey = true) {
+  const [colour, placeholders] = await prompt.evaluate((el) => [
+    getComputedStyle(el).color,
+    [...(el.closest('section.q-page') ?? document).querySelectorAll('input[placeholder]')].map((i) => getComputedStyle(i, '::placeholder').color),
+  ])
+  expect(placeholders.length).toBeGreaterThan(0)
+  if (grey) expect(placeholders).toContain(colour)
+  else expect(placeholders).not.toContain(colour)
+}
+
 /** Waits until the app has opened its first page. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path)
@@ -77,7 +92,7 @@ const designBreaks = ['color-contrast']
 
 /**
  * Fails on serious and critical accessibility findings of what the page shows
- * now (axe-core).
+ * now (axe-core), and on what a person would not see (`expectSeenAsPerson`).
  */
 export async function expectAccessible(page: Page, disabledRules: string[] = []) {
   const results = await new AxeBuilder({ page }).disableRules([...designBreaks, ...disabledRules]).analyze()
@@ -85,4 +100,152 @@ export async function expectAccessible(page: Page, disabledRules: string[] = [])
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(', ')}`)
   expect(findings).toEqual([])
+  await expectSeenAsPerson(page)
+}
+
+/**
+ * Fails on what a person looking at the screen would miss although the DOM
+ * has it: a picture in the first screen, or in an open popup, that has not
+ * loaded; a state mark drawn in the colour of what lies behind it. State
+ * marks are text buttons (a filled one, one that carries a theme background
+ * class or is a filled Vant type, must draw its fill apart from its
+ * surroundings; every one, disabled ones too, must draw its text apart from
+ * its own background), checked checks (drawn apart by a fill, a border or a
+ * glyph) and current tabs (their text apart from their background and from
+ * the colour of their non-current neighbours).
+ */
+export async function expectSeenAsPerson(page: Page) {
+  await expect
+    .poll(() => page.evaluate(picturesNotLoaded), { message: 'pictures in view that have not loaded', timeout: 5000 })
+    .toEqual([])
+  await expect.poll(() => page.evaluate(marksNotSeen), { message: 'state marks drawn in the colour behind them', timeout: 3000 }).toEqual([])
+}
+
+// Runs in the page: the pictures a person should see now that show nothing.
+function picturesNotLoaded(): string[] {
+  const shown = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+  // the part of an element's box that its clipping ancestors and the window let through
+  const seenArea = (el: Element): number => {
+    const box = el.getBoundingClientRect()
+    let [left, top, right, bottom] = [Math.max(box.left, 0), Math.max(box.top, 0), Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)]
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const s = getComputedStyle(up)
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
+      const clip = up.getBoundingClientRect()
+      ;[left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)]
+    }
+    return Math.max(0, right - left) * Math.max(0, bottom - top)
+  }
+  const popups = [...document.querySelectorAll('.van-popup, .van-overlay, [role="dialog"]')].filter(shown)
+  return [...document.querySelectorAll('img')]
+    .filter((img) => shown(img) && (seenArea(img) > 0 || popups.some((p) => p.contains(img))))
+    .filter((img) => !img.complete || img.naturalWidth === 0)
+    .map((img) => `${img.className || 'img'} ${img.getAttribute('src') ?? '(no src)'}`)
+}
+
+// Runs in the page: the state marks that a person could not tell from what lies behind them.
+function marksNotSeen(): string[] {
+  type Rgba = [number, number, number, number]
+  const white: Rgba = [255, 255, 255, 1]
+  const parse = (css: string): Rgba | null => {
+    const m = /^rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[,/ ]+([\d.]+))?\)$/.exec(css)
+    return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : null
+  }
+  const over = (top: Rgba, below: Rgba): Rgba => {
+    const a = top[3]
+    return [0, 1, 2].map((i) => top[i] * a + below[i] * (1 - a)).concat(1) as Rgba
+  }
+  const luminance = (c: Rgba) => 0.2126 * lin(c[0]) + 0.7152 * lin(c[1]) + 0.0722 * lin(c[2])
+  function lin(v: number): number {
+    const c = v / 255
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+  }
+  // apart to the eye: some contrast, or a plain difference of hue
+  const apart = (a: Rgba, b: Rgba) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+    return (hi + 0.05) / (lo + 0.05) >= 1.1 || Math.max(...[0, 1, 2].map((i) => Math.abs(a[i] - b[i]))) >= 48
+  }
+  // the colour drawn behind an element (from itself or from its parent up); null under a picture or gradient
+  const backdrop = (el: Element | null): Rgba | null => {
+    const layers: Rgba[] = []
+    for (let n = el; n; n = n.parentElement) {
+      const s = getComputedStyle(n)
+      if (s.backgroundImage !== 'none') return null
+      const c = parse(s.backgroundColor)
+      if (c && c[3] > 0) layers.push(c)
+      if (c && c[3] >= 1) break
+    }
+    return layers.reduceRight((below, layer) => over(layer, below), white)
+  }
+  const shown = (el: Element) => {
+    const box = el.getBoundingClientRect()
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+  }
+  const textOf = (el: Element) => (el as HTMLElement).innerText?.trim() ?? ''
+  // the element that holds the first text a person reads on the control
+  const firstTextHolder = (el: Element): Element => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, { acceptNode: (t) => (t.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) })
+    return walker.nextNode()?.parentElement ?? el
+  }
+  const textColour = (el: Element) => parse(getComputedStyle(firstTextHolder(el)).color)
+  const textSeen = (el: Element) => {
+    const holder = firstTextHolder(el)
+    const colour = parse(getComputedStyle(holder).color)
+    const ground = backdrop(holder)
+    return !colour || !ground || apart(over(colour, ground), ground)
+  }
+  // a fill or a visible border that stands apart from what lies behind the element
+  const drawsApart = (el: Element) => {
+    const s = getComputedStyle(el)
+    const behind = backdrop(el.parentElement)
+    if (!behind || s.backgroundImage !== 'none') return true
+    const fill = parse(s.backgroundColor)
+    if (fill && fill[3] > 0 && apart(over(fill, behind), behind)) return true
+    return (['Top', 'Right', 'Bottom', 'Left'] as const).some((side) => {
+      const width = parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`))
+      const colour = parse(s.getPropertyValue(`border-${side.toLowerCase()}-color`))
+      return width > 0 && s.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none' && colour && colour[3] > 0 && apart(over(colour, behind), behind)
+    })
+  }
+  const glyphApart = (el: Element) => {
+    if (!el.matches('.van-icon, svg')) return false
+    const colour = parse(getComputedStyle(el).color)
+    const ground = backdrop(el)
+    return !colour || !ground || apart(over(colour, ground), ground)
+  }
+  const name = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${textOf(el).slice(0, 20)}"`
+  const faults: string[] = []
+
+  const buttons = [...document.querySelectorAll('button, .van-button, [role="button"]')].filter((el) => shown(el) && textOf(el))
+  for (const el of buttons) {
+    const disabled = (el as HTMLButtonElement).disabled || el.getAttribute('aria-disabled') === 'true' || el.matches('.van-button--disabled')
+    if (!textSeen(el)) faults.push(`text of button ${name(el)}`)
+    const asksForFill =
+      [...el.classList].some((c) => c.startsWith('bg-')) ||
+      el.matches('.van-button--primary:not(.van-button--plain), .van-button--success:not(.van-button--plain), .van-button--danger:not(.van-button--plain), .van-button--warning:not(.van-button--plain)')
+    if (!disabled && asksForFill && !drawsApart(el)) faults.push(`fill of button ${name(el)}`)
+  }
+
+  const checks = [...document.querySelectorAll('.van-checkbox__icon--checked, .van-radio__icon--checked, [aria-checked="true"], .cart__check.is-on')].filter(shown)
+  for (const el of checks) {
+    const parts = [el, ...el.querySelectorAll('*')].filter(shown)
+    if (!parts.some((p) => drawsApart(p) || glyphApart(p))) faults.push(`checked mark ${name(el)}`)
+  }
+
+  const currentTabs = [...document.querySelectorAll('.van-tab--active, [aria-selected="true"], .is-current, .q-tabbar__item--on, .login__tab--on')].filter(
+    (el) => shown(el) && textOf(el),
+  )
+  const isCurrent = (el: Element) => el.matches('.van-tab--active, [aria-selected="true"], .is-current, .q-tabbar__item--on, .login__tab--on')
+  for (const el of currentTabs) {
+    if (!textSeen(el)) faults.push(`text of current tab ${name(el)}`)
+    const peerKey = el.getAttribute('role') === 'tab' ? '[role="tab"]' : el.classList[0] ? `.${CSS.escape(el.classList[0])}` : null
+    if (!peerKey) continue
+    const colour = textColour(el)
+    const peers = [...(el.parentElement?.children ?? [])].filter((p) => p !== el && p.matches(peerKey) && !isCurrent(p) && shown(p) && textOf(p))
+    for (const peer of peers) {
+      const theirs = textColour(peer)
+      if (colour && theirs && !apart(colour, theirs)) faults.push(`current tab ${name(el)} in the colour of ${name(peer)}`)
+    }
+  }
+  return faults
 }
