@@ -18,11 +18,11 @@ test.describe('pages opened by their address', () => {
 
   test('the draw records name each prize and show amounts only for money kinds', async ({ page, signIn, demo }) => {
     const member = demo.state.core.members[0]
-    const row = (prizeType: number, prizeVal: number, goodsName = '') => ({ customerNo: member.customerNo, drawId: 1, day: '2026-12-31', free: false, createTime: '2026-12-31 10:00:00', prizeType, prizeVal, goodsName })
-    rewardState(demo.state).drawRows.push(row(1, 5), row(4, 0, '保温杯'), row(5, 0))
+    const row = (prizeType: number, prizeVal: string, goodsName = '') => ({ customerNo: member.customerNo, drawId: 1, day: '2026-12-31', free: false, createTime: '2026-12-31 10:00:00', prizeType, prizeVal, goodsName })
+    rewardState(demo.state).drawRows.push(row(1, '5.00'), row(4, '0.00', '保温杯'), row(5, '0.00'))
     await signIn()
     await openApp(page, '/pages/draw/lottery/luckyRecord')
-    await expect(topPage(page).locator('[data-test=record]')).toHaveText([/谢谢参与$/, /获得\[保温杯\]$/, /获得余额: 5$/])
+    await expect(topPage(page).locator('[data-test=record]')).toHaveText([/谢谢参与$/, /获得\[保温杯\]$/, /获得余额: 5.00$/])
     await expectAccessible(page)
   })
 
@@ -80,7 +80,7 @@ test.describe('pages opened by their address', () => {
   test('a queue entry with its figures and its share log', async ({ page, signIn }) => {
     await signIn()
     await openApp(page, '/pages/user/free/hallInfo?id=1')
-    await expect(topPage(page).locator('.hall-info__cell')).toHaveText(['12.5分润金额', '199免单金额', '10排单序号', '等待状态'])
+    await expect(topPage(page).locator('.hall-info__cell')).toHaveText(['12.50分润金额', '199.00免单金额', '10排单序号', '等待状态'])
     await expect(topPage(page).locator('[data-test=hall-log]')).toHaveCount(25)
     await expectAccessible(page)
   })

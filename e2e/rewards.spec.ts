@@ -1,6 +1,7 @@
 import { test, expect, openApp, topPage, expectAccessible } from './fixtures'
 import { rewardState } from '../server/modules/rewards'
-import { capitalOf, heldCents, MoneyKind } from '../server/ledger'
+import { capitalOf, heldCents, MoneyKind, toCents } from '../server/ledger'
+import { apiPaths } from '../src/api'
 
 const toastGone = (page: import('./fixtures').Page) => expect(page.locator('.q-toast')).toBeHidden({ timeout: 5000 })
 
@@ -32,11 +33,42 @@ test.describe('queue and red packets', () => {
 
     const info = topPage(page)
     await expect(page).toHaveURL(/hallInfo\?id=1$/)
-    await expect(info.locator('.hall-info__cell')).toHaveText(['12.5分润金额', '199免单金额', '10排单序号', '等待状态'])
+    await expect(info.locator('.hall-info__cell')).toHaveText(['12.50分润金额', '199.00免单金额', '10排单序号', '等待状态'])
     await expect(info.locator('[data-test=hall-log]')).toHaveCount(25)
     await expectAccessible(page)
     await page.mouse.wheel(0, 8000)
     await expect(info.locator('[data-test=hall-log]')).toHaveCount(30)
+  })
+
+  test('queue and red-packet amounts show as the server sends them', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/user/free/hallList')
+    const rows = topPage(page).locator('[data-test=hall]')
+    await expect(rows.first()).toContainText('分润金额：12.50 / 199.00')
+    await expectAccessible(page)
+
+    // whatever the server sends is shown as it comes, trailing zeros and all
+    const sent = (path: string, change: (result: any) => unknown) =>
+      page.route(`**/app-front${path}*`, async (route) => {
+        const reply = await route.fetch()
+        const json = await reply.json()
+        json.result = change(json.result)
+        await route.fulfill({ response: reply, json })
+      })
+    await sent(apiPaths.hallQueryList, (r) => ({ ...r, records: [{ ...r.records[0], accAmount: '1234.50', freeAmount: '1000.00' }] }))
+    await sent(apiPaths.hallInfo, (r) => ({ ...r, accAmount: '12.50', freeAmount: '1000.00' }))
+    await sent(apiPaths.hallLogList, (r) => ({ ...r, records: [{ ...r.records[0], money: '0.10' }] }))
+    await sent(apiPaths.redLogList, () => [{ updateTime: '2026-12-31 09:00:00', redMoney: '12.50' }])
+    await openApp(page, '/pages/user/free/hallList')
+    await expect(rows).toHaveCount(1)
+    await expect(rows.first()).toContainText('分润金额：1234.50 / 1000.00')
+    await rows.first().click()
+    const info = topPage(page)
+    await expect(info.locator('.hall-info__cell')).toHaveText(['12.50分润金额', '1000.00免单金额', '10排单序号', '等待状态'])
+    await expect(info.locator('[data-test=hall-log]')).toHaveText([/分润0\.10$/])
+    await openApp(page, '/pages/user/free/red')
+    await expect(topPage(page).locator('[data-test=claim]')).toHaveText(['2026-12-31￥12.50'])
+    await expectAccessible(page)
   })
 
   test('today’s red packet is grabbed once; the balance and the claims follow', async ({ page, signIn, demo }) => {
@@ -60,8 +92,8 @@ test.describe('queue and red packets', () => {
     await expect(red.locator('[data-test=claim]')).toHaveCount(1)
     expect(grabs).toBe(1)
     const claimed = await red.locator('[data-test=claim]').textContent()
-    const money = Number(claimed?.split('￥')[1])
-    expect(heldCents(demo.state, member.customerNo, MoneyKind.balance)).toBe(before + Math.round(money * 100))
+    expect(claimed).toMatch(/￥\d+\.\d\d$/)
+    expect(heldCents(demo.state, member.customerNo, MoneyKind.balance)).toBe(before + toCents(claimed?.split('￥')[1]))
     await page.locator('.sarn-poster img').first().click()
     await expect(red.locator('[data-test=grab]')).toHaveCount(0)
     await expect(red).toContainText('已过领取时间，请明日再来！')
@@ -184,7 +216,8 @@ test.describe('activities', () => {
     const detail = topPage(page)
     await expect(page).toHaveURL(/actDetail\?id=1$/)
     await expect(detail.locator('[data-test=my-money]')).toHaveText('我的业绩 3280.5')
-    await expect(detail.locator('[data-test=qualified]')).toHaveText([/林晓139\*\*\*\*2222/, /陈一鸣139\*\*\*\*3333/])
+    await expect(detail).toContainText('达标业绩 10000.00')
+    await expect(detail.locator('[data-test=qualified]')).toHaveText([/林晓139\*\*\*\*222212800\.00/, /陈一鸣139\*\*\*\*333310020\.00/])
     await expect(detail).toContainText('活动期间团队新增业绩达到10000元即为达标')
     await expect(detail.locator('.q-navbar__title')).toHaveText('冬季业绩冲刺')
     await expectAccessible(page)
@@ -204,7 +237,7 @@ test.describe('lucky draw', () => {
     await list.locator('[data-test=draw]').first().click()
 
     const wheel = topPage(page)
-    await expect(wheel.locator('[data-test=tip]')).toHaveText('每次抽奖消耗 10 余额，每日上限次数5')
+    await expect(wheel.locator('[data-test=tip]')).toHaveText('每次抽奖消耗 10.00 余额，每日上限次数5')
     await expect(wheel.locator('[data-test=free]')).toHaveText('剩余免费抽奖 1 次')
     await expectAccessible(page)
     await page.screenshot({ path: '/tmp/i21-wheel.png' })
@@ -226,7 +259,7 @@ test.describe('lucky draw', () => {
     await wheel.getByRole('button', { name: '抽奖记录' }).click()
     const records = topPage(page).locator('[data-test=record]')
     await expect(records).toHaveCount(2)
-    await expect(records.first()).toContainText('获得待提额度: 8')
+    await expect(records.first()).toContainText('获得待提额度: 8.00')
     await expect(records.nth(1)).toContainText('谢谢参与')
     await expectAccessible(page)
   })
@@ -235,7 +268,7 @@ test.describe('lucky draw', () => {
     await signIn()
     await openApp(page, '/pages/draw/lottery/luckyDraw?id=3')
     const wheel = topPage(page)
-    await expect(wheel.locator('[data-test=tip]')).toHaveText('每次抽奖消耗 5000 余额，不限次数')
+    await expect(wheel.locator('[data-test=tip]')).toHaveText('每次抽奖消耗 5000.00 余额，不限次数')
     await wheel.getByRole('button', { name: '开始抽奖' }).click()
     await expect(page.locator('.q-toast')).toHaveText('余额不足，无法抽奖')
     await expect(page.locator('.q-modal')).toHaveCount(0)

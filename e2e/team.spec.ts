@@ -9,6 +9,8 @@ test.describe('team', () => {
     await expect(rows.locator('.team-row__name')).toHaveText(['林晓', '陈一鸣', '王芳', '郑浩', '演示会员二'])
     await expect(rows.nth(2)).toContainText('已注销')
     await expect(rows.nth(0)).toContainText('账户：139****2222')
+    // the figures as the server sends them, each above its caption
+    await expect(rows.nth(0).locator('.team-figures__value')).toHaveText(['5400.00', '120.00', '1280.00', '60.00'])
     await expectAccessible(page)
 
     await rows.filter({ hasText: '林晓' }).click()
@@ -101,6 +103,7 @@ test.describe('team', () => {
     await expect(rows).toHaveCount(3)
     await expect(rows.nth(0)).toContainText('排单中')
     await expect(rows.nth(1)).toContainText('复购')
+    await expect(rows.locator('[data-test=bonus]')).toHaveText(['0.00', '128.50', '0.00'])
     await expectAccessible(page)
     await rows.nth(0).click()
 

@@ -63,7 +63,7 @@ export function toCents(amount: unknown): number {
   return Number(whole) * 100 + Number(frac.padEnd(2, '0'))
 }
 
-/** 1250 -> 12.5, for the catalogue's prices, which are numbers. */
+/** 1250 -> 12.5, for the catalogue's prices and the sign-in rewards, which are numbers. */
 export const fromCents = (cents: number): number => Math.round(cents) / 100
 
 /** 1250 -> "12.50". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createServer } from '../app'
 import { apiPaths, type ApiKey } from '../../src/api'
-import { heldCents, MoneyKind } from '../ledger'
+import { heldCents, MoneyKind, toCents } from '../ledger'
 import { rewardState } from './rewards'
 
 function demo() {
@@ -28,7 +28,8 @@ describe('daily rewards', () => {
     expect((await send('grabRed')).code).toBe(200)
     expect((await send('grabRed')).success).toBe(false)
     const [claim] = (await send('redLogList', { size: 200 })).result
-    expect(balance() - before).toBe(Math.round(claim.redMoney * 100))
+    expect(claim.redMoney).toMatch(/^\d+\.\d\d$/)
+    expect(balance() - before).toBe(toCents(claim.redMoney))
     expect((await send('getCusRed')).result).toMatchObject({ redTime: '', redNum: 0 })
     // the profile tab counts today's red packets alike
     expect((await send('countAccum')).result.redNum).toBe(0)

@@ -1,6 +1,8 @@
 // The programme's daily rewards: the free-order queue, one red packet a day,
 // the daily sign-in with its adverts, activities and the lucky draw. Every
-// reward and every cost goes through the ledger.
+// reward and every cost goes through the ledger. Amounts are sent as the
+// operator sends them, text with two decimals; a sign-in reward and the
+// member's own activity performance are sent as numbers.
 import { randomBytes } from 'node:crypto'
 import type { Endpoint } from '../endpoint'
 import { endpoint, memberEndpoint } from '../endpoint'
@@ -9,6 +11,8 @@ import type { Member, ServerState } from '../state'
 import { pageOf } from '../paging'
 import { centsText, fromCents, MoneyKind, post, toCents, type MoneyKind as Kind } from '../ledger'
 import { timeText } from '../time'
+import type { Amount } from '../../src/api/walletTypes'
+import type { DrawRecordRow, RedClaim } from '../../src/api/rewardTypes'
 import { activities, adverts, seedDraws, seedHall, seedHallLog, type DrawSeed } from '../seed/rewards'
 
 /** Settings the reward pages read by name. */
@@ -39,7 +43,7 @@ interface DrawRow {
   free: boolean
   createTime: string
   prizeType: number
-  prizeVal: number
+  prizeVal: Amount
   goodsName: string
 }
 
@@ -150,7 +154,7 @@ export const rewardEndpoints: Endpoint[] = [
       .redClaims.filter(mine(member))
       .reverse()
       .slice(0, size)
-      .map((c) => ({ updateTime: c.updateTime, redMoney: fromCents(c.cents) }))
+      .map((c): RedClaim => ({ updateTime: c.updateTime, redMoney: centsText(c.cents) }))
     return ok(rows)
   }),
 
@@ -249,7 +253,8 @@ export const rewardEndpoints: Endpoint[] = [
       movements.push({ kind: costKind[draw.draw.consumeType], movement: 'draw', direction: 2, cents: toCents(draw.draw.consumeMoney), remarks: `抽奖消耗：${draw.summary.title}` })
     }
     const won = prizeKind[prize.prizeType]
-    if (won !== undefined && prize.prizeVal > 0) movements.push({ kind: won, movement: 'draw', direction: 1, cents: toCents(prize.prizeVal), remarks: `抽奖获得：${prize.name}` })
+    const wonCents = toCents(prize.prizeVal)
+    if (won !== undefined && wonCents > 0) movements.push({ kind: won, movement: 'draw', direction: 1, cents: wonCents, remarks: `抽奖获得：${prize.name}` })
     if (!post(state, member.customerNo, movements)) return refuse('余额不足，无法抽奖')
     slice.drawRows.push({
       customerNo: member.customerNo,
@@ -267,7 +272,7 @@ export const rewardEndpoints: Endpoint[] = [
     const rows = rewardState(state)
       .drawRows.filter(mine(member))
       .reverse()
-      .map(({ createTime, prizeType, prizeVal, goodsName }) => ({ createTime, prizeType, prizeVal, goodsName }))
+      .map(({ createTime, prizeType, prizeVal, goodsName }): DrawRecordRow => ({ createTime, prizeType, prizeVal, goodsName }))
     return ok(pageOf(rows, params.page, params.pageSize, 25))
   }),
 ]

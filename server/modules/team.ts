@@ -6,7 +6,7 @@ import { ok, refuse } from '../envelope'
 import { customerIdOf, type Member, type ServerState } from '../state'
 import { pageOf } from '../paging'
 import { regionTable, type RegionNode } from '../../src/components/torvelCityPicker/region'
-import type { TreeNode } from '../../src/api/teamTypes'
+import type { TeamMember, TreeNode } from '../../src/api/teamTypes'
 import { profileOf } from './member'
 import {
   AGENCY_LIMIT,
@@ -78,7 +78,7 @@ const asId = (v: unknown): number => {
   return Number.isInteger(n) ? n : -1
 }
 
-const row = (p: TeamPerson) => ({
+const row = (p: TeamPerson): TeamMember => ({
   customerId: p.customerId,
   nickname: p.nickname,
   head: p.head,

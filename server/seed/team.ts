@@ -1,5 +1,8 @@
 // The demo member's programme: a referral line, a node team four levels deep,
 // two accounts waiting for a node, declarations and region agencies.
+// Performance and bonus amounts are kept as the operator sends them: text with two decimals.
+import type { Amount } from '../../src/api/walletTypes'
+
 export interface TeamPerson {
   customerId: number
   nickname: string
@@ -8,10 +11,10 @@ export interface TeamPerson {
   status: number
   agentType: number
   reach: number
-  perforSum: number
-  perforDaySum: number
-  teamSum: number
-  teamDaySum: number
+  perforSum: Amount
+  perforDaySum: Amount
+  teamSum: Amount
+  teamDaySum: Amount
   /** Who referred this account. */
   recId: number
   /** Under whom it is placed; 0 while a new account waits for a node. */
@@ -33,10 +36,10 @@ export const person = (
   status: 1,
   agentType: 0,
   reach: 0,
-  perforSum: 0,
-  perforDaySum: 0,
-  teamSum: 0,
-  teamDaySum: 0,
+  perforSum: '0.00',
+  perforDaySum: '0.00',
+  teamSum: '0.00',
+  teamDaySum: '0.00',
   recId,
   nodeId,
   ...extra,
@@ -48,14 +51,14 @@ const TOP_NO = 'Q10000001'
 
 export function seedTeam(): TeamPerson[] {
   return [
-    person(20000001, '林晓', '13911112222', TEAM_TOP, TEAM_TOP, { agentType: 2, reach: 1, perforSum: 1280, perforDaySum: 60, teamSum: 5400, teamDaySum: 120 }),
-    person(20000002, '陈一鸣', '13922223333', TEAM_TOP, TEAM_TOP, { agentType: 1, perforSum: 860, teamSum: 1200 }),
+    person(20000001, '林晓', '13911112222', TEAM_TOP, TEAM_TOP, { agentType: 2, reach: 1, perforSum: '1280.00', perforDaySum: '60.00', teamSum: '5400.00', teamDaySum: '120.00' }),
+    person(20000002, '陈一鸣', '13922223333', TEAM_TOP, TEAM_TOP, { agentType: 1, perforSum: '860.00', teamSum: '1200.00' }),
     person(20000003, '王芳', '13933334444', TEAM_TOP, TEAM_TOP, { status: 2, agentType: 3, reach: 1 }),
-    person(20000011, '赵磊', '13944445555', 20000001, 20000001, { perforSum: 520, perforDaySum: 20, teamSum: 900, teamDaySum: 20 }),
-    person(20000012, '孙婷', '13955556666', 20000001, 20000001, { perforSum: 300 }),
-    person(20000021, '周杰', '13966667777', 20000011, 20000011, { perforSum: 180, perforDaySum: 10 }),
+    person(20000011, '赵磊', '13944445555', 20000001, 20000001, { perforSum: '520.00', perforDaySum: '20.00', teamSum: '900.00', teamDaySum: '20.00' }),
+    person(20000012, '孙婷', '13955556666', 20000001, 20000001, { perforSum: '300.00' }),
+    person(20000021, '周杰', '13966667777', 20000011, 20000011, { perforSum: '180.00', perforDaySum: '10.00' }),
     person(20000031, '吴倩', '13977778888', 20000021, 20000021),
-    person(20000004, '郑浩', '13988889999', TEAM_TOP, TEAM_TOP, { perforSum: 99.5 }),
+    person(20000004, '郑浩', '13988889999', TEAM_TOP, TEAM_TOP, { perforSum: '99.50' }),
     // registered through the demo member's link, not yet placed
     person(20000101, '新会员甲', '13612345678', TEAM_TOP, 0),
     person(20000102, '新会员乙', '13623456789', TEAM_TOP, 0, { status: 2 }),
@@ -76,14 +79,14 @@ export interface DeclarationRecord {
   declaStatus: number
   declaNo: string
   marketCode: string
-  bonusMoney: number
+  bonusMoney: Amount
 }
 
 export function seedDeclarations(): DeclarationRecord[] {
   return [
-    { id: 1, customerNo: TOP_NO, declaName: '幸运区', ret: 2, declaStatus: 1, declaNo: 'D202612010001', marketCode: 'A', bonusMoney: 0 },
-    { id: 2, customerNo: TOP_NO, declaName: '幸运区', ret: 1, declaStatus: 2, declaNo: 'D202612050002', marketCode: 'B', bonusMoney: 128.5 },
-    { id: 3, customerNo: TOP_NO, declaName: '精选区', ret: 0, declaStatus: 3, declaNo: 'D202612090003', marketCode: 'A', bonusMoney: 0 },
+    { id: 1, customerNo: TOP_NO, declaName: '幸运区', ret: 2, declaStatus: 1, declaNo: 'D202612010001', marketCode: 'A', bonusMoney: '0.00' },
+    { id: 2, customerNo: TOP_NO, declaName: '幸运区', ret: 1, declaStatus: 2, declaNo: 'D202612050002', marketCode: 'B', bonusMoney: '128.50' },
+    { id: 3, customerNo: TOP_NO, declaName: '精选区', ret: 0, declaStatus: 3, declaNo: 'D202612090003', marketCode: 'A', bonusMoney: '0.00' },
   ]
 }
 

@@ -1,7 +1,9 @@
 // The programme's daily rewards as the server sends them: the free-order
 // queue and red packets, the daily sign-in and its adverts, activities and
-// the lucky draw.
+// the lucky draw. Amounts come as two-decimal text, shown as they come; a
+// sign-in reward and the member's own activity performance come as numbers.
 import type { PageQuery } from './types'
+import type { Amount } from './walletTypes'
 
 /** One queue entry. */
 export interface HallEntry {
@@ -12,8 +14,10 @@ export interface HallEntry {
   origSecNo?: number
   /** 1 waiting, 2 being counted, 3 done, other cancelled. */
   status?: number
-  accAmount?: number | string
-  freeAmount?: number | string
+  /** Profit shared into the entry so far. */
+  accAmount?: Amount
+  /** The entry's free-order amount. */
+  freeAmount?: Amount
 }
 
 export interface HallListQuery extends PageQuery {
@@ -25,7 +29,7 @@ export interface HallListQuery extends PageQuery {
 export interface HallLog {
   createTime?: string
   statusName?: string
-  money?: number | string
+  money?: Amount
 }
 
 export interface HallLogQuery extends PageQuery {
@@ -43,16 +47,16 @@ export interface CusRed {
 
 export interface RedClaim {
   updateTime?: string
-  redMoney?: number | string
+  redMoney?: Amount
 }
 
 export interface SignRecord {
   createTime?: string
-  account?: number | string
+  account?: number
 }
 
 export interface StreakRecord {
-  account?: number | string
+  account?: number
   contSign?: number
 }
 
@@ -98,14 +102,15 @@ export interface ActivityInfo {
   title?: string
   bgColor?: string
   bgImage?: string
-  perfMoney?: number | string
+  /** The performance target. */
+  perfMoney?: Amount
   rules?: string
 }
 
 export interface QualifiedMember {
   nickname?: string
   mobile?: string
-  perfMoney?: number | string
+  perfMoney?: Amount
 }
 
 export interface DrawSummary {
@@ -119,7 +124,8 @@ export interface DrawRecord {
   id?: number | string
   /** 0 nothing, 1 vouchers, 2 balance, 3 release quota. */
   consumeType?: number
-  consumeMoney?: number | string
+  /** What one draw costs. */
+  consumeMoney?: Amount
   atNum?: number
   atSum?: number
   rules?: string
@@ -149,6 +155,7 @@ export interface DrawOutcome {
 export interface DrawRecordRow {
   createTime?: string
   prizeType?: number
-  prizeVal?: number | string
+  /** The amount won. */
+  prizeVal?: Amount
   goodsName?: string
 }

@@ -1,5 +1,7 @@
 // The member programme's team: the referral line, the node team, declarations
 // with their node tree, and region agencies, as the server sends them.
+// Performance and bonus amounts come as two-decimal text, shown as they come.
+import type { Amount } from './walletTypes'
 
 /** One row of the referral, node-team and new-account lists. */
 export interface TeamMember {
@@ -12,10 +14,10 @@ export interface TeamMember {
   agentType?: number
   /** 1 marks an elite member. */
   reach?: number
-  perforSum?: number | string
-  perforDaySum?: number | string
-  teamSum?: number | string
-  teamDaySum?: number | string
+  perforSum?: Amount
+  perforDaySum?: Amount
+  teamSum?: Amount
+  teamDaySum?: Amount
 }
 
 /** One row of the flat node list the placement tree is built from. */
@@ -41,7 +43,7 @@ export interface Declaration {
   declaStatus?: number
   declaNo?: string
   marketCode?: string
-  bonusMoney?: number | string
+  bonusMoney?: Amount
 }
 
 /** One node of a declaration's tree. */
