@@ -26,6 +26,23 @@ function vantIconFontAsFile(): Plugin {
   }
 }
 
+// vue-i18n looks up `currentInstance` on Vue's module namespace by a computed
+// key (Vue 3.5 exports no such name, so it always ends in getCurrentInstance).
+// A computed key keeps every export of Vue in the bundle, and Vue's shared chunk
+// is on every first screen: the lookup is written out as the call it ends in.
+function vueI18nNamedLookup(): Plugin {
+  const lookup = /if \(key in Vue\) \{\s*return Vue\[key\];\s*\}\s*else \{\s*return Vue\.getCurrentInstance\(\);\s*\}/
+  return {
+    name: 'quenlo-vue-i18n-named-lookup',
+    apply: 'build',
+    transform(code, id) {
+      if (!/vue-i18n[\\/]dist[\\/]vue-i18n\.mjs$/.test(id)) return null
+      if (!lookup.test(code)) this.error('vue-i18n: the lookup of the current instance has changed; look again at this plugin')
+      return code.replace(lookup, 'return Vue.getCurrentInstance();')
+    },
+  }
+}
+
 // The home tab's chunks (with their CSS) are fetched as the HTML arrives when
 // the app opens on the home tab, rather than after the entry has run.
 function preloadHomeChunks(page = 'src/pages/index/index.vue'): Plugin {
@@ -61,14 +78,21 @@ function preloadHomeChunks(page = 'src/pages/index/index.vue'): Plugin {
   }
 }
 
+// The rich-text viewer and the empty state are registered app-wide as async
+// components (src/components/index.ts): imported by name into each template
+// that uses them, they would load with that template, first screens included.
+const componentsByName = Components({ dts: false, resolvers: [VantResolver()], excludeNames: ['qyParser', 'QyParser', 'qyEmpty', 'QyEmpty'] })
+
 export default defineConfig(({ mode }) => {
   const demoLike = mode === 'demo' || mode === 'development'
   return {
-    plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] }), vantIconFontAsFile(), preloadHomeChunks(), precompress()],
+    plugins: [vue(), componentsByName, vantIconFontAsFile(), vueI18nNamedLookup(), preloadHomeChunks(), precompress()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    define: demoLike
-      ? { 'import.meta.env.VITE_SIGN_SALT': JSON.stringify(process.env.VITE_SIGN_SALT ?? settings.signSalt) }
-      : {},
+    define: {
+      // every component is written with setup: the options API stays out of the bundle
+      __VUE_OPTIONS_API__: 'false',
+      ...(demoLike ? { 'import.meta.env.VITE_SIGN_SALT': JSON.stringify(process.env.VITE_SIGN_SALT ?? settings.signSalt) } : {}),
+    },
     server: {
       proxy: {
         '/app-front': `http://${settings.host}:${settings.port}`,

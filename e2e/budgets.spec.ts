@@ -1,31 +1,49 @@
 // The first screen's byte budgets: what the home tab fetches before its first
-// product card is drawn. Timings are left to `npm run bench`; bytes are steady.
+// product card is drawn, and the product page before its price line. Timings
+// are left to `npm run bench`; bytes are steady.
 import { test, expect } from './fixtures'
-import { budgets, bytesBeforeCard, collectBodies, firstScreenScript, kb } from '../scripts/firstScreen'
+import { budgets, bytesBeforeCard, collectBodies, kb, priceLine, watchScript } from '../scripts/firstScreen'
 
-test('the home tab fetches at most its byte budgets before the first product card', async ({ page }) => {
-  await page.setViewportSize({ width: 375, height: 812 })
-  await page.addInitScript(firstScreenScript)
-  const bodies = collectBodies(page)
+const pages = [
+  { name: 'the home tab', route: '/pages/index/index', mark: '[data-test="card"]', js: budgets.jsBeforeCard },
+  { name: 'the product page', route: '/pages/product/product?id=1', mark: priceLine, js: budgets.jsBeforePrice },
+]
+
+for (const { name, route, mark, js } of pages) {
+  test(`${name} fetches at most its byte budgets before its first figure is drawn`, async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await page.addInitScript(watchScript(mark))
+    const bodies = collectBodies(page)
+    await page.goto(route, { waitUntil: 'networkidle' })
+    await page.waitForFunction(() => (window as unknown as { __firstScreen: { card?: number } }).__firstScreen.card !== undefined)
+    const bytes = await bytesBeforeCard(page, await bodies())
+    expect(bytes.scripts.length).toBeGreaterThan(0)
+    expect(bytes.jsGzip, `JS ${kb(bytes.jsGzip)}: ${bytes.scripts.join(' ')}`).toBeLessThanOrEqual(js)
+    expect(bytes.cssGzip, `CSS ${kb(bytes.cssGzip)}`).toBeLessThanOrEqual(budgets.cssBeforeCard)
+    // what the first screen doesn't draw stays off it
+    const scripts = Buffer.concat([...(await bodies()).entries()].filter(([url]) => bytes.scripts.some((file) => url.endsWith(file))).map(([, body]) => body)).toString()
+    for (const [what, sign] of [
+      ['DOMPurify', 'DOMPurify'],
+      ['vue-i18n', '__INTLIFY_PROD_DEVTOOLS__'],
+      ['js-md5', 'input is invalid type'],
+    ] as const) {
+      expect(scripts.includes(sign), `${what} before the first figure`).toBe(false)
+    }
+  })
+}
+
+test('the home tab draws its search bar without the icon font and fetches the logo at most once', async ({ page }) => {
   const fonts: string[] = []
+  const logos: string[] = []
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fonts.push(request.url())
+    if (/logo|favicon/.test(request.url())) logos.push(request.url())
   })
   await page.goto('/pages/index/index', { waitUntil: 'networkidle' })
-  await page.waitForFunction(() => (window as unknown as { __firstScreen: { card?: number } }).__firstScreen.card !== undefined)
-  const bytes = await bytesBeforeCard(page, await bodies())
-  expect(bytes.scripts.length).toBeGreaterThan(0)
-  expect(bytes.jsGzip, `JS ${kb(bytes.jsGzip)}: ${bytes.scripts.join(' ')}`).toBeLessThanOrEqual(budgets.jsBeforeCard)
-  expect(bytes.cssGzip, `CSS ${kb(bytes.cssGzip)}`).toBeLessThanOrEqual(budgets.cssBeforeCard)
-  // what the first screen doesn't draw stays off it
-  const scripts = Buffer.concat([...(await bodies()).entries()].filter(([url]) => bytes.scripts.some((name) => url.endsWith(name))).map(([, body]) => body)).toString()
-  for (const [what, mark] of [
-    ['DOMPurify', 'DOMPurify'],
-    ['vue-i18n', '__INTLIFY_PROD_DEVTOOLS__'],
-    ['js-md5', 'input is invalid type'],
-  ] as const) {
-    expect(scripts.includes(mark), `${what} before the first card`).toBe(false)
-  }
+  const glass = page.locator('.qy-search-bar svg')
+  await expect(glass).toBeVisible()
+  await expect(page.locator('.qy-search-bar .van-icon')).toHaveCount(0)
+  expect(logos.length).toBeLessThanOrEqual(1)
   // the icon font comes only with the icons it draws
   if (fonts.length) expect(await page.locator('.van-icon').count()).toBeGreaterThan(0)
 })

@@ -1,19 +1,26 @@
 // `npm run bench`: opens the home route of the demo build in headless Chromium
 // (375x812, 4x CPU throttling, cold cache), five rounds after a warm-up, and
-// prints medians against the first screen's budgets: the first product card
-// after the search bar and its place, the layout shift of the home tab, the
-// product page and the category tab, the JS and CSS fetched before the first
-// card, whether the page chunks and the home data wait for the entry and the
-// page, the pictures fetched beyond one screen and whether the demo pictures are
-// raster; then it scrolls the endless list through 20 pages and prints the heap
-// and the DOM after that. Exits non-zero when a budget is missed.
+// prints medians against the first screen's budgets. Each round also opens a
+// minimal Vue 3 + Vant page that draws one card (bench/minimal, built into
+// dist-minimal/ by `npm run bench`): the home tab's search bar and first card
+// are given as ratios to that card, so that a slow machine moves both sides.
+// Then: the first product card after the search bar and its place, the layout
+// shift of the home tab, the product page and the category tab, the JS and CSS
+// fetched before the first card (and before the product page's price line),
+// the requests before the card, whether the page chunks and the home data wait
+// for the entry and the page, the pictures fetched beyond one screen and
+// whether the demo pictures are raster; then it scrolls the endless list
+// through 20 pages and prints the heap and the DOM after that. Exits non-zero
+// when a budget is missed.
 import { chromium, type Browser, type Page, type Route } from '@playwright/test'
 import { serve } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { Hono } from 'hono'
 import type { AddressInfo } from 'node:net'
 import { createServer } from '../server/app'
 import { apiPaths } from '../src/api'
 import type { PagedResult } from '../src/api/types'
-import { budgets, bytesBeforeCard, collectBodies, firstScreen, firstScreenScript, kb } from './firstScreen'
+import { budgets, bytesBeforeCard, collectBodies, firstScreen, firstScreenScript, kb, priceLine, requestsBefore, watchScript } from './firstScreen'
 
 const runs = 5
 const listPages = 20
@@ -28,6 +35,7 @@ interface Run {
   cls: number
   jsGzip: number
   cssGzip: number
+  requests: number
   homeChunkAsked: number
   mounted: number
   dataAsked: number
@@ -113,6 +121,7 @@ async function measure(page: Page, url: string): Promise<Run> {
     mounted: marks.mounted ?? NaN,
     jsGzip: bytes.jsGzip,
     cssGzip: bytes.cssGzip,
+    requests: await requestsBefore(page),
     scripts: bytes.scripts,
     ...timing,
     pictures,
@@ -151,15 +160,26 @@ async function dataBeforeChunk(browser: Browser, url: string): Promise<{ asked: 
   return { asked, arrived }
 }
 
-/** Layout shift of another page, and the pictures it fetches out of reach. */
-async function shiftOf(page: Page, url: string, ready: string) {
-  await page.addInitScript(firstScreenScript)
+/** Layout shift of another page, the pictures it fetches out of reach, and the JS and CSS before `mark` is drawn. */
+async function shiftOf(page: Page, url: string, ready: string, mark?: string) {
+  const bodies = collectBodies(page)
+  await page.addInitScript(mark ? watchScript(mark) : firstScreenScript)
   await throttled(page)
   await page.goto(url, { waitUntil: 'networkidle' })
   await page.locator(ready).first().waitFor()
   await page.waitForTimeout(500)
   const { cls } = await firstScreen(page)
-  return { cls, ...(await pictureReach(page)) }
+  const bytes = mark ? await bytesBeforeCard(page, await bodies()) : undefined
+  return { cls, jsGzip: bytes?.jsGzip ?? NaN, cssGzip: bytes?.cssGzip ?? NaN, ...(await pictureReach(page)) }
+}
+
+/** The minimal page's card: drawn at the first frame it is in the page. */
+async function floorCard(page: Page, url: string): Promise<number> {
+  await page.addInitScript(firstScreenScript)
+  await throttled(page)
+  await page.goto(url, { waitUntil: 'networkidle' })
+  await page.waitForFunction(() => (window as unknown as { __firstScreen: { card?: number } }).__firstScreen.card !== undefined)
+  return (await firstScreen(page)).card ?? NaN
 }
 
 /**
@@ -223,12 +243,18 @@ async function main() {
   await new Promise<void>((resolve) => server.once('listening', () => resolve()))
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   const url = `${origin}/pages/index/index`
+  const minimalApp = new Hono()
+  minimalApp.use('/*', serveStatic({ root: 'dist-minimal' }))
+  const minimalServer = serve({ fetch: minimalApp.fetch, hostname: '127.0.0.1', port: 0 })
+  await new Promise<void>((resolve) => minimalServer.once('listening', () => resolve()))
+  const minimalUrl = `http://127.0.0.1:${(minimalServer.address() as AddressInfo).port}/index.html`
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
   const results: Run[] = []
-  const others: Record<string, { cls: number; outOfReach: number }[]> = { product: [], category: [] }
+  const others: Record<string, { cls: number; outOfReach: number; jsGzip: number; cssGzip: number }[]> = { product: [], category: [] }
+  const floor: number[] = []
   let scrolled = { heap: NaN, rows: 0, nodes: 0, drawnFarAbove: 0 }
   let held = { asked: NaN, arrived: NaN }
   try {
@@ -242,10 +268,12 @@ async function main() {
           await context.close()
         }
       }
+      const minimal = await one((page) => floorCard(page, minimalUrl))
       const run = await one((page) => measure(page, url))
-      const product = await one((page) => shiftOf(page, `${origin}/pages/product/product?id=1`, '.gallery'))
+      const product = await one((page) => shiftOf(page, `${origin}/pages/product/product?id=1`, '.gallery', priceLine))
       const category = await one((page) => shiftOf(page, `${origin}/pages/category/category`, 'section.q-page[data-top] img'))
       if (i === 0) continue // the first round warms up
+      floor.push(minimal)
       results.push(run)
       others.product.push(product)
       others.category.push(category)
@@ -255,27 +283,39 @@ async function main() {
   } finally {
     await browser.close()
     server.close()
+    minimalServer.close()
   }
   const pick = (name: keyof Omit<Run, 'scripts'>) => median(results.map((r) => r[name]))
   const card = pick('cardAfterBar')
+  const floorMs = median(floor)
+  // each round's figure against the same round's minimal card, then the median
+  const ratio = (name: 'bar' | 'card') => median(results.map((r, i) => r[name] / floor[i]))
   console.log(`home route, median of ${runs} runs (375x812, 4x CPU throttling, cold cache)`)
+  console.log(`  minimal Vue 3 + Vant page, its card drawn    ${ms(floorMs)}`)
   console.log(`  search bar drawn                             ${ms(pick('bar'))}`)
   console.log(`  first product card drawn                     ${ms(pick('card'))}`)
+  line('search bar / the minimal page\'s card', `${ratio('bar').toFixed(2)}x`, `<= ${budgets.barToFloor}x`, ratio('bar') <= budgets.barToFloor)
+  line('first card / the minimal page\'s card', `${ratio('card').toFixed(2)}x`, `<= ${budgets.cardToFloor}x`, ratio('card') <= budgets.cardToFloor)
   line('first card after the search bar', ms(card), `<= ${budgets.cardAfterBar} ms`, card <= budgets.cardAfterBar)
   const top = Math.max(pick('cardTopDrawn'), pick('cardTopFinal'))
   line('first card top (drawn / settled)', `${px(pick('cardTopDrawn'))} / ${px(pick('cardTopFinal'))}`, `< ${viewport.viewport.height} px`, top < viewport.viewport.height)
-  for (const [name, cls] of [
-    ['home tab', pick('cls')],
-    ['product page', median(others.product.map((r) => r.cls))],
-    ['category tab', median(others.category.map((r) => r.cls))],
+  for (const [name, cls, budget] of [
+    ['home tab', pick('cls'), budgets.layoutShift],
+    ['product page', median(others.product.map((r) => r.cls)), budgets.productLayoutShift],
+    ['category tab', median(others.category.map((r) => r.cls)), budgets.layoutShift],
   ] as const) {
-    line(`layout shift, ${name}`, cls.toFixed(3), `<= ${budgets.layoutShift}`, cls <= budgets.layoutShift)
+    line(`layout shift, ${name}`, cls.toFixed(3), `<= ${budget}`, cls <= budget)
   }
   const js = pick('jsGzip')
   line('JS before the first card (gzip)', kb(js), `<= ${kb(budgets.jsBeforeCard)}`, js <= budgets.jsBeforeCard)
   const css = pick('cssGzip')
   line('CSS before the first card (gzip)', kb(css), `<= ${kb(budgets.cssBeforeCard)}`, css <= budgets.cssBeforeCard)
-  console.log(`    scripts: ${results[0].scripts.join(' ')}`)
+  console.log(`    ${results[0].scripts.length} scripts: ${results[0].scripts.join(' ')}`)
+  console.log(`    requests before the first card: ${pick('requests')}`)
+  const productJs = median(others.product.map((r) => r.jsGzip))
+  line('product page: JS before the price line', kb(productJs), `<= ${kb(budgets.jsBeforePrice)}`, productJs <= budgets.jsBeforePrice)
+  const productCss = median(others.product.map((r) => r.cssGzip))
+  line('product page: CSS before the price line', kb(productCss), `<= ${kb(budgets.cssBeforeCard)}`, productCss <= budgets.cssBeforeCard)
   const preloaded = pick('homeChunkAsked') < pick('mounted')
   line('home page chunk asked for / app mounted', `${ms(pick('homeChunkAsked'))} / ${ms(pick('mounted'))}`, 'before the entry has run', preloaded)
   console.log(`    home data asked for at ${ms(pick('dataAsked'))}`)

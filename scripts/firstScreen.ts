@@ -6,12 +6,18 @@ import { gzipSync } from 'node:zlib'
 
 export const budgets = {
   /** JavaScript fetched before the first product card is drawn, gzip. */
-  jsBeforeCard: 100 * 1024,
+  jsBeforeCard: 80 * 1024,
+  /** JavaScript fetched before the product page's price line is drawn, gzip. */
+  jsBeforePrice: 100 * 1024,
   /** CSS fetched before the first product card is drawn, gzip. */
   cssBeforeCard: 30 * 1024,
   /** From the search bar drawn to the first product card drawn. */
   cardAfterBar: 150,
   layoutShift: 0.05,
+  productLayoutShift: 0.01,
+  /** The search bar and the first card, each against the minimal Vue 3 + Vant page's card in the same round. */
+  barToFloor: 1.05,
+  cardToFloor: 1.15,
   heapAfterPages: 40 * 1048576,
 }
 
@@ -24,12 +30,16 @@ export interface Marks {
   cls: number
 }
 
+/** The product page's first figure: its price line. */
+export const priceLine = '[data-test="price-line"]'
+
 /**
  * Runs in the page before its own scripts. An element counts as drawn at the
  * first frame in which it is in the page with the launch screen gone; the card
- * also waits for its picture when it lies on the first screen.
+ * (the first element matching `cardSelector`) also waits for its picture when
+ * it lies on the first screen.
  */
-export function watchFirstScreen(): void {
+export function watchFirstScreen(cardSelector: string): void {
   const marks: Marks = { cls: 0 }
   ;(window as unknown as { __firstScreen: Marks }).__firstScreen = marks
   new PerformanceObserver((list) => {
@@ -45,7 +55,7 @@ export function watchFirstScreen(): void {
   const frame = (time: number) => {
     if (!document.getElementById('q-launch')) {
       if (marks.bar === undefined && document.querySelector('.qy-search-bar')) marks.bar = time
-      const card = document.querySelector('[data-test="card"]')
+      const card = document.querySelector(cardSelector)
       const img = card?.querySelector('img')
       // a card below the fold has no picture to wait for
       const below = card ? card.getBoundingClientRect().top >= innerHeight : false
@@ -64,7 +74,10 @@ export function watchFirstScreen(): void {
  * own, which the page lacks: the script brings a stand-in, which also serves
  * the functions handed to page.evaluate.
  */
-export const firstScreenScript = { content: `window.__name = (f) => f;(${watchFirstScreen.toString()})()` }
+export const watchScript = (cardSelector = '[data-test="card"]') => ({
+  content: `window.__name = (f) => f;(${watchFirstScreen.toString()})(${JSON.stringify(cardSelector)})`,
+})
+export const firstScreenScript = watchScript()
 
 export interface Bytes {
   jsRaw: number
@@ -109,6 +122,13 @@ export async function bytesBeforeCard(page: Page, bodies: Map<string, Buffer>): 
   }
   return bytes
 }
+
+/** Requests of any kind that had ended when the first card was drawn (the document included). */
+export const requestsBefore = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const card = (window as unknown as { __firstScreen: Marks }).__firstScreen.card ?? Infinity
+    return 1 + performance.getEntriesByType('resource').filter((e) => (e as PerformanceResourceTiming).responseEnd <= card).length
+  })
 
 export const firstScreen = (page: Page): Promise<Marks> =>
   page.evaluate(() => (window as unknown as { __firstScreen: Marks }).__firstScreen)

@@ -1,15 +1,19 @@
 import { defineAsyncComponent, type App } from 'vue'
 import qyImage from './qyImage/qyImage.vue'
 import qyLoading from './qyLoading/qyLoading.vue'
-import qyLoadProgress from './qyLoadProgress/qyLoadProgress.vue'
 import qyBackTop from './qyBackTop/qyBackTop.vue'
-import qyTag from './qyTag/qyTag.vue'
-import qyNavDetail from './qyNavDetail/qyNavDetail.vue'
 import qyBackHome from './qyBackHome/qyBackHome.vue'
-import qyTitleBar from './qyTitleBar/qyTitleBar.vue'
 
-// The rich-text viewer (with DOMPurify) and the empty state (with its drawings)
-// load with the first page that shows one, not with the first screen.
+// Templates import each of these by name at build time (unplugin-vue-components),
+// so a page draws them with its own chunk; the registration serves what is
+// resolved at run time. Those the home tab draws come with the launch; the
+// others load on their first use there, and so weigh on no first screen. The
+// rich-text viewer (with DOMPurify) and the empty state (with its drawings) are
+// left out of the build-time imports: they always load with their first use.
+const qyLoadProgress = defineAsyncComponent(() => import('./qyLoadProgress/qyLoadProgress.vue'))
+const qyTag = defineAsyncComponent(() => import('./qyTag/qyTag.vue'))
+const qyNavDetail = defineAsyncComponent(() => import('./qyNavDetail/qyNavDetail.vue'))
+const qyTitleBar = defineAsyncComponent(() => import('./qyTitleBar/qyTitleBar.vue'))
 const qyParser = defineAsyncComponent(() => import('./qyParser/qyParser.vue'))
 const qyEmpty = defineAsyncComponent(() => import('./qyEmpty/qyEmpty.vue'))
 

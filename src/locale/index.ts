@@ -1,9 +1,11 @@
 // The message catalogues: vue-i18n with "zh" and "en". They stay off the first
-// screen (the home tab shows no catalogue text); every other page waits for them
-// as its own chunk loads, so `$t` and `useI18n` work there as usual.
+// screens: only the pages that show catalogue text wait for them as their own
+// chunk loads, so `$t` and `useI18n` work there as usual.
 import type { App } from 'vue'
-import { firstPage } from '@/config/appConfig'
 import { beforePageLoads } from '@/platform/pages'
+
+/** The pages that use `$t` or `useI18n` (a test keeps this list complete). */
+export const cataloguePages: readonly string[] = ['/pages/profile/profile', '/pages/user/money/vantusuc']
 
 let target: App | undefined
 let chosen = 'zh'
@@ -14,11 +16,11 @@ export const createCatalogues = async (locale: string | undefined) => {
   return createI18n({ legacy: false, globalInjection: true, locale: locale || 'zh', fallbackLocale: 'zh', messages: { zh: zh.default, en: en.default } })
 }
 
-/** Remembers the app and the language (the store's, or "zh"); the first page other than the home tab loads them. */
+/** Remembers the app and the language (the store's, or "zh"); the first page that shows catalogue text loads them. */
 export function installCatalogues(app: App, locale: string | undefined): void {
   target = app
   chosen = locale || 'zh'
-  beforePageLoads((route) => (route === firstPage ? undefined : loadCatalogues()))
+  beforePageLoads((route) => (cataloguePages.includes(route) ? loadCatalogues() : undefined))
 }
 
 /** Loads the catalogues once and installs them in the app. */

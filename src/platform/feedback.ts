@@ -1,8 +1,16 @@
 // Toast, modal, input dialog and loading indicator, drawn with Vant.
 import { h, nextTick, ref } from 'vue'
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
 import { dialogKit } from './dialogKit'
+
+// Vant's toast (and the popup it is drawn in) loads with the first toast or
+// loading indicator, not with the first screen. The calls are carried out in
+// the order made, so a hide never overtakes the show before it.
+type ToastKit = typeof import('vant/es/toast')
+const toastKit = () => Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => kit)
+let toasts: Promise<unknown> = Promise.resolve()
+function withToast(draw: (kit: ToastKit) => void): void {
+  toasts = toasts.then(toastKit).then(draw).catch((err: unknown) => console.warn('[feedback]', err))
+}
 
 export interface ToastOptions {
   title: string
@@ -28,8 +36,10 @@ export function nameLayer(className: string, name: string): void {
 export function showToast({ title, duration = 1500, mask = false, icon = 'none' }: ToastOptions): void {
   loadingShown = false
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-  vantToast({ message: title, duration, forbidClick: mask, type, className: 'q-toast' })
-  nameLayer('q-toast', title)
+  withToast((kit) => {
+    kit.showToast({ message: title, duration, forbidClick: mask, type, className: 'q-toast' })
+    nameLayer('q-toast', title)
+  })
 }
 
 export interface ModalOptions {
@@ -90,12 +100,14 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 
 export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
-  showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'q-loading' })
-  nameLayer('q-loading', title || '加载中')
+  withToast((kit) => {
+    kit.showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'q-loading' })
+    nameLayer('q-loading', title || '加载中')
+  })
 }
 
 export function hideLoading(): void {
   if (!loadingShown) return
   loadingShown = false
-  closeToast()
+  withToast((kit) => kit.closeToast())
 }

@@ -7,8 +7,6 @@ import { $mRouter } from '@/services/router'
 import { popupKey } from '@/services/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { readSystemInfo } from '@/platform/system'
-import { shareSheet } from '@/platform/share'
-import { previewImages } from '@/platform/media'
 import { getCurrentPages } from '@/platform/pages'
 import { backToLogin, clearSysInfo, getSystemInfo, getSystemInfoSync, toast } from '@/utils/frame'
 import { localDate, toDateText } from './dates'
@@ -147,7 +145,8 @@ function previewImage(text: string | null | undefined): void {
   if (!text) return
   const images = text.split('#$#').filter((url) => url !== '')
   if (images.length === 0) return
-  void previewImages(images)
+  // the viewer and the share sheet load with their first use, not with the first screen
+  void import('@/platform/media').then(({ previewImages }) => previewImages(images))
 }
 
 /** Whether a server popup is to be shown now; schedule 1 once ever, 3 once a day, 4 always. */
@@ -249,7 +248,7 @@ const getDarkColor = (color: string, fraction: number): string => shade(color, (
 const getLightColor = (color: string, fraction: number): string => shade(color, (c) => (255 - c) * fraction + c)
 
 function handleAppShare(shareUrl = '', shareTitle = '', shareContent = '', shareImg = ''): void {
-  void shareSheet({ shareUrl, shareTitle, shareContent, shareImg }).catch(() => undefined)
+  void import('@/platform/share').then(({ shareSheet }) => shareSheet({ shareUrl, shareTitle, shareContent, shareImg })).catch(() => undefined)
 }
 
 /** Sharing to a web page's WeChat does not apply inside the app. */

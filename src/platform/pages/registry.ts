@@ -7,7 +7,8 @@ import EmptyPage from './EmptyPage.vue'
 
 const pageList: readonly PageConfig[] = listed
 
-const views = import.meta.glob('../../pages/**/*.vue')
+// a page's own parts (components/ folders) are no pages: left out, they join their page's chunk
+const views = import.meta.glob(['../../pages/**/*.vue', '!../../pages/**/components/**'])
 
 export interface PageEntry {
   config: PageConfig
