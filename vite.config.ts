@@ -81,12 +81,14 @@ function preloadHomeChunks(page = 'src/pages/index/index.vue'): Plugin {
 // The rich-text viewer and the empty state are registered app-wide as async
 // components (src/components/index.ts): imported by name into each template
 // that uses them, they would load with that template, first screens included.
-const componentsByName = Components({ dts: false, resolvers: [VantResolver()], excludeNames: ['qyParser', 'QyParser', 'qyEmpty', 'QyEmpty'] })
+// (Component tests mount templates without the app-wide registration.)
+const componentsByName = (build: boolean) =>
+  Components({ dts: false, resolvers: [VantResolver()], excludeNames: build ? ['qyParser', 'QyParser', 'qyEmpty', 'QyEmpty'] : [] })
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const demoLike = mode === 'demo' || mode === 'development'
   return {
-    plugins: [vue(), componentsByName, vantIconFontAsFile(), vueI18nNamedLookup(), preloadHomeChunks(), precompress()],
+    plugins: [vue(), componentsByName(command === 'build'), vantIconFontAsFile(), vueI18nNamedLookup(), preloadHomeChunks(), precompress()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       // every component is written with setup: the options API stays out of the bundle
@@ -102,6 +104,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 400,
+      // the phones' browsers all preload modules themselves: the polyfill would only weigh on the first screen
+      modulePreload: { polyfill: false },
       // the demo build also carries the component harness for browser tests
       rollupOptions: mode === 'demo' ? { input: { index: 'index.html', harness: 'harness.html' } } : undefined,
     },

@@ -11,16 +11,18 @@ test.describe('frame', () => {
     expect(await options()).toEqual({ id: 'a&b=c', name: '中 x' })
   })
 
-  test('the page links the app icon, and /favicon.ico answers with it, not with the app', async ({ page, request }) => {
+  test('the page carries the app icon itself, and /favicon.ico answers with it, not with the app', async ({ page, request }) => {
     await openApp(page, '/')
+    const logo = await (await request.get('/static/logo.svg')).text()
+    // in the page: no request for it, at the start or when the address changes
     const href = await page.locator('link[rel="icon"]').getAttribute('href')
-    expect(href).toBe('/static/logo.svg')
-    for (const path of [href!, '/favicon.ico']) {
-      const reply = await request.get(path)
-      expect(reply.status()).toBe(200)
-      expect(reply.headers()['content-type']).toContain('image/svg+xml')
-      expect(await reply.text()).toMatch(/^<svg /)
-    }
+    expect(href).toMatch(/^data:image\/svg\+xml,/)
+    const drawn = decodeURIComponent(href!.slice('data:image/svg+xml,'.length))
+    expect(drawn.replace(/'/g, '"')).toBe(logo.trim())
+    const reply = await request.get('/favicon.ico')
+    expect(reply.status()).toBe(200)
+    expect(reply.headers()['content-type']).toContain('image/svg+xml')
+    expect(await reply.text()).toBe(logo)
   })
 
   test('pushed pages show in the address bar and the browser back closes one', async ({ page }) => {

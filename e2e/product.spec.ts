@@ -307,4 +307,21 @@ test.describe('product page', () => {
     await expect(top.locator('[data-test="goods-name"]')).toHaveText('Quenlo 智能手机 X1 星空黑 128G')
     await expect(top.locator('.qy-no-data')).toHaveCount(0)
   })
+  test('the description\'s text keeps its place while a picture without a size arrives', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/perview/goods/1-detail.svg', async (route) => {
+      await held
+      await route.continue()
+    })
+    await openApp(page, '/pages/product/product?id=1')
+    const after = topPage(page).locator('.qy-parser p', { hasText: '七天无理由退换。' })
+    await expect(after).toBeVisible()
+    const before = await after.evaluate((el) => el.getBoundingClientRect().top)
+    const picture = topPage(page).locator('.qy-parser img')
+    release()
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(await after.evaluate((el) => el.getBoundingClientRect().top)).toBe(before)
+  })
 })

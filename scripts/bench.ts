@@ -239,15 +239,15 @@ function line(label: string, figure: string, budget: string, ok: boolean): void 
 
 async function main() {
   const { app } = createServer()
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 })
+  // the minimal page (dist-minimal/) beside the app, on the demo server's origin: it asks the same API
+  const both = new Hono()
+  both.use('/minimal/*', serveStatic({ root: 'dist-minimal', rewriteRequestPath: (path) => path.replace(/^\/minimal/, '') }))
+  both.route('/', app)
+  const server = serve({ fetch: both.fetch, hostname: '127.0.0.1', port: 0 })
   await new Promise<void>((resolve) => server.once('listening', () => resolve()))
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   const url = `${origin}/pages/index/index`
-  const minimalApp = new Hono()
-  minimalApp.use('/*', serveStatic({ root: 'dist-minimal' }))
-  const minimalServer = serve({ fetch: minimalApp.fetch, hostname: '127.0.0.1', port: 0 })
-  await new Promise<void>((resolve) => minimalServer.once('listening', () => resolve()))
-  const minimalUrl = `http://127.0.0.1:${(minimalServer.address() as AddressInfo).port}/index.html`
+  const minimalUrl = `${origin}/minimal/index.html`
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -283,7 +283,6 @@ async function main() {
   } finally {
     await browser.close()
     server.close()
-    minimalServer.close()
   }
   const pick = (name: keyof Omit<Run, 'scripts'>) => median(results.map((r) => r[name]))
   const card = pick('cardAfterBar')

@@ -7,6 +7,8 @@ import { fileURLToPath, URL } from 'node:url'
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
+  // the bench serves it beside the demo server's API and pictures
+  base: '/minimal/',
   plugins: [vue(), Components({ dts: false, dirs: [], resolvers: [VantResolver()] })],
   build: { target: 'es2020', outDir: fileURLToPath(new URL('../../dist-minimal', import.meta.url)), emptyOutDir: true },
 })

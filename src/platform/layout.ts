@@ -13,6 +13,26 @@ export function trackDesignUnit(root: HTMLElement = document.documentElement): v
   window.addEventListener('resize', apply)
 }
 
+let launchClosed: () => void = () => {}
+const closed = new Promise<void>((resolve) => (launchClosed = resolve))
+
+/** Called in the frame that first shows the app. */
 export function closeLaunchScreen(): void {
   document.getElementById('q-launch')?.remove()
+  launchClosed()
 }
+
+/**
+ * Resolves once the first frame without the launch screen has been painted
+ * (at once when there is no launch screen, or it has gone). A page that draws
+ * its frame first and its content after it waits for this.
+ */
+export function launchScreenPainted(): Promise<void> {
+  if (!document.getElementById('q-launch')) return Promise.resolve()
+  // the launch screen goes in a frame callback: a task queued there runs after that frame's paint
+  return closed.then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+}
+
+/** Resolves after the next frame has been painted. */
+export const nextFramePainted = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))

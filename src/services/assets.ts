@@ -20,6 +20,8 @@ export const $mAssetsPath = {
   wholesaleTag: '/static/tag/wholesale.svg',
   /** Background of the invitation poster, 750 by 1242. */
   shareBg: '/static/share-bg.svg',
+  /** The poster of a member's unclaimed money (the home tab, the profile tab), fetched only when it shows. */
+  moneyPoster: '/static/money-poster.svg',
   /** The Vantu pay service's mark on the cashier. */
   vantuLogo: '/static/vantu-logo.svg',
 } as const

@@ -12,7 +12,7 @@ import { demoSheetConfirmPath, type DemoSheetConfirm } from '@/api/demo'
 import { $mRouter, type RouteTarget } from '@/services/router'
 import { toast } from '@/utils/frame'
 import { messageOf, succeeded } from '@/composables/reply'
-import { requestPayment, unavailableText, type PaymentProvider, type WxpaySheetOrder } from '@/platform/payment'
+import type { PaymentProvider, WxpaySheetOrder } from '@/platform/payment'
 
 /** "recharge" for a recharge order; any other kind is a shop order. */
 export type PayKind = 'recharge' | 'order' | string
@@ -30,6 +30,8 @@ export const wxpaySheetOrder = (r: WxpayOrder): WxpaySheetOrder => ({
 })
 
 async function openSheet(provider: PaymentProvider, orderInfo: WxpaySheetOrder | string, ticket: string, success: RouteTarget): Promise<boolean> {
+  // the sheets come with the first payment, not with the first screen
+  const { requestPayment, unavailableText } = await import('@/platform/payment')
   try {
     await requestPayment({
       provider,

@@ -10,10 +10,10 @@ import { call } from '@/services/api'
 import { $mStore } from '@/services/store'
 import { signInChecked } from '@/services/launch'
 import { $mHelper } from '@/utils/helper'
+import { $mAssetsPath } from '@/services/assets'
 import type sarnPoster from '@/components/sarnPoster/sarnPoster.vue'
 import type { PosterCallback, PosterDataInfo } from '@/components/sarnPoster/sarnPoster.vue'
 import { isAmountAboveZero } from './links'
-import moneyPoster from './money-poster.svg'
 
 export function useHomePoster() {
   const poster = reactive({
@@ -67,7 +67,7 @@ export function useHomePoster() {
       const reply = await call('casualMoney')
       const amount = reply?.result
       if (isAmountAboveZero(amount)) {
-        Object.assign(poster, { isImg: true, image: moneyPoster, dataInfo: { title: amount, top: '320rpx' } })
+        Object.assign(poster, { isImg: true, image: $mAssetsPath.moneyPoster, dataInfo: { title: amount, top: '320rpx' } })
         showPoster()
       } else {
         getPopupInfo()
