@@ -1,7 +1,7 @@
 // The first screen's byte budgets: what the home tab fetches before its first
 // product card is drawn, and the product page before its price line. Timings
 // are left to `npm run bench`; bytes are steady.
-import { test, expect } from './fixtures'
+import { test, expect, expectAccessible } from './fixtures'
 import { budgets, bytesBeforeCard, collectBodies, kb, priceLine, watchScript } from '../scripts/firstScreen'
 
 const pages = [
@@ -46,4 +46,24 @@ test('the home tab draws its search bar without the icon font and fetches the lo
   expect(logos.length).toBeLessThanOrEqual(1)
   // the icon font comes only with the icons it draws
   if (fonts.length) expect(await page.locator('.van-icon').count()).toBeGreaterThan(0)
+})
+
+test('the home tab\'s first frame shows the search bar above the loading cover; the blocks come in the frames after it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: Record<string, unknown> = {}
+    ;(window as unknown as { __firstFrame: typeof seen }).__firstFrame = seen
+    // what the frame that removes the launch screen paints
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('q-launch') || !document.getElementById('app')?.firstElementChild) return
+      observer.disconnect()
+      const field = document.querySelector('.qy-search-bar [data-test="field"]')
+      const box = field?.getBoundingClientRect()
+      seen.barOnTop = !!box && !!field?.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2))
+      seen.blocks = document.querySelectorAll('[data-test="carousel"], [data-test="floor"]').length
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await page.goto('/pages/index/index')
+  await expect(page.locator('[data-test="floor"] [data-test="card"]').first()).toBeAttached()
+  expect(await page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({ barOnTop: true, blocks: 0 })
+  await expectAccessible(page)
 })
