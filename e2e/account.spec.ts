@@ -61,7 +61,6 @@ test.describe('passwords', () => {
     await expect(toast(page)).toHaveText('密码重置成功')
     // busy through the wait: a second tap sends nothing
     await expect(form.locator('[data-test=submit]')).toBeDisabled()
-    await page.screenshot({ path: '/tmp/i17-password.png' })
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/public/login')
     expect(checkPassword('fresh-pass-1', demo.state.core.members[0].passwordHash)).toBe(true)
 
@@ -119,7 +118,6 @@ test.describe('passwords', () => {
     await expect(form.getByText('忘记密码？')).toHaveCount(0)
     await pictureShown(page)
     await expectAccessible(page, THEMED)
-    await page.screenshot({ path: '/tmp/i17-paypass.png' })
 
     await form.getByPlaceholder('请输入新支付密码').fill('654321')
     await form.getByPlaceholder('请输入确认新支付密码').fill('654321')

@@ -48,7 +48,6 @@ test.describe('delivery addresses', () => {
     await editor.getByRole('switch').click()
     await expect(toast(page)).toBeHidden()
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i13-manage.png' })
 
     const create = page.waitForRequest(ends(apiPaths.addressCreate))
     await editor.locator('[data-test="submit"]').click()
@@ -71,7 +70,6 @@ test.describe('delivery addresses', () => {
     await expect(row.locator('[data-test="line"]')).toHaveText('北京 北京市 西城区 金融街8号')
     await expect(row.locator('[data-test="consignee"]')).toHaveText('<i>李四</i>')
     await expect(topPage(page).locator('.address__hint')).toHaveText('提示：长按可删除当前收货地址。最多只能存在一个默认地址。')
-    await page.screenshot({ path: '/tmp/i13-address.png' })
 
     const [stored] = addressesOf(demo.state, demo.state.core.members[0])
     expect(stored.isDefault).toBe(1)

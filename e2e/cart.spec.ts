@@ -95,7 +95,6 @@ test.describe('cart and order creation', () => {
     expect(updates).toEqual([{ id: 99, goodsNum: '3' }])
     await expect(toast(page)).toBeHidden()
     await expectTabPageAccessible(page)
-    await page.screenshot({ path: '/tmp/i13-cart.png' })
 
     const goods = page.waitForRequest(ends(apiPaths.buyGoodsList))
     const price = page.waitForRequest(ends(apiPaths.calculPriceCart))
@@ -112,7 +111,6 @@ test.describe('cart and order creation', () => {
     await expect(order.locator('[data-test="freight"]')).toHaveText('运费￥10')
     await expect(order.locator('[data-test="pay"]')).toHaveText('实付款: ￥4485.00')
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i13-order.png' })
 
     const polls: number[] = []
     page.on('request', (r) => ends(apiPaths.orderDetailSimp)(r) && polls.push(Date.now()))

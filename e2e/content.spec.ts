@@ -52,7 +52,6 @@ test.describe('message centre', () => {
     const first = rows.first().locator('.notify__row')
     await swipeLeft(first)
     await expect(first).toHaveClass(/notify__row--open/)
-    await page.screenshot({ path: '/tmp/i17-notify.png' })
     const deleted = page.waitForRequest(isApi('/front/customerMessage/delById'))
     await rows.first().getByRole('button', { name: '删除' }).click()
     expect((await deleted).postData()).toBe('id=Q10000001-17')
@@ -96,7 +95,6 @@ test.describe('announcements and articles', () => {
     await expect(cards).toHaveCount(15)
     await expect(list.locator('.qy-load-more')).toContainText('上拉显示更多')
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i17-notice.png' })
 
     await cards.first().click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/notice/detail')
@@ -115,7 +113,6 @@ test.describe('announcements and articles', () => {
     await expect(detail.getByText('春节期间订单将于初八起陆续发货。')).toBeVisible()
     await expect(topPage(page).locator('.q-navbar__title')).toHaveText('春节期间发货安排通知')
     await expectAccessible(page, THEMED)
-    await page.screenshot({ path: '/tmp/i17-notice-detail.png' })
   })
 
   test('an article opens from its list; a search keeps the section and a blur after confirm sends once', async ({ page }) => {
@@ -144,7 +141,6 @@ test.describe('announcements and articles', () => {
     await field.blur()
     await expect(cards).toHaveCount(1)
     expect(searches.slice(1)).toEqual([{ page: 1, pageSize: 15, navId: '32', contentTitle: '支付' }])
-    await page.screenshot({ path: '/tmp/i17-cms.png' })
 
 
     await cards.first().click()

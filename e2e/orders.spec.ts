@@ -99,7 +99,6 @@ test.describe('order creation', () => {
     await expect(order.locator('[data-test="total-money"]')).toHaveCount(0)
     await expect(order.locator('[data-test="submit"]')).toHaveCount(0)
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/shots-h1/order-refused-address.png' })
 
     // back to an address with a price: its figures, and its order
     await pick('张三')
@@ -124,7 +123,6 @@ test.describe('a request that gets no reply', () => {
       await expect(topPage(page).locator(where)).toHaveText('网络连接失败，请稍后重试')
       await expect(topPage(page)).not.toContainText('request:fail')
       await expectAccessible(page)
-      await page.screenshot({ path: `/tmp/shots-h1/no-reply${route.replace(/[/?=]/g, '_')}.png` })
     }
     // the detail's reload asks again and shows the order
     await topPage(page).getByRole('button', { name: '重新加载' }).click()
@@ -148,7 +146,6 @@ test.describe('order list', () => {
     // a voucher order: money and vouchers joined by "+"
     await expect(orders(page).nth(1).locator('[data-test="summary"]')).toHaveText(/￥118\.00\+400\.00金券/)
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i15-order-list.png' })
 
     const tabs = topPage(page).locator('.van-tab')
     const cases: [string, RegExp, string[]][] = [
@@ -282,7 +279,6 @@ test.describe('order detail', () => {
     const amounts = top.locator('[data-test="amounts"] .detail__row')
     await expect(amounts).toHaveText(['商品总价￥1999.00', '运费￥0.00', '发票税费￥12.00', '实付金额￥2011.00'])
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i15-order-detail.png', fullPage: true })
     await top.locator('[data-test="copy-order"]').click()
     await expect(toast(page)).toHaveText('复制成功')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QO20261210001004')
@@ -382,7 +378,6 @@ test.describe('order search', () => {
     await expect(orders(page)).toHaveCount(1)
     await expect(orders(page).locator('[data-test="status"]')).toHaveText('已完成')
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i15-order-search.png' })
   })
 
   test('an unpaid order reads 待付款; its cancel toasts only when the server agrees', async ({ page, signIn }) => {
@@ -414,7 +409,6 @@ test.describe('coupons', () => {
     await expect(cards(page).locator('[data-test="value"]')).toHaveText(['￥30', '8.5折', '￥10'])
     await expect(cards(page).nth(1).locator('[data-test="usage"]')).toContainText(/每人限领2 已领1\s*剩余99%/)
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i15-coupons.png' })
 
     await cards(page).nth(1).locator('[data-test="goods"]').click()
     const drawer = page.locator('[data-test="drawer"]')
@@ -450,7 +444,6 @@ test.describe('coupons', () => {
     await expect(card.locator('[data-test="usage"]')).toHaveText(/每人限领1 已领0\s*剩余100%/)
     await expect(cards(page).filter({ hasText: '新人专享券' })).toHaveClass(/is-dim/)
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i15-coupon-centre.png' })
     const sent = page.waitForRequest(ends(apiPaths.couponReceive))
     await card.click()
     expect((await sent).postData()).toBe('couponId=5')
@@ -493,7 +486,6 @@ test.describe('parcels, return parcels and invoices', () => {
     await expect(parcel.locator('[data-test="trace"] li')).toHaveCount(3)
     await expect(parcel.locator('[data-test="trace"] li').first()).toContainText('派送中')
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i15-shipping.png' })
     await parcel.locator('[data-test="copy"]').click()
     await expect(toast(page)).toHaveText('复制成功')
 
@@ -509,7 +501,6 @@ test.describe('parcels, return parcels and invoices', () => {
     await expect(top.locator('[data-test="goods"]')).toContainText('基础款')
     await expect(top.locator('[data-test="goods"]')).toContainText('￥199.00 * 1')
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i15-return.png' })
     await top.locator('[data-test="submit"]').click()
     await expect(toast(page)).toHaveText('请输入快递公司')
     await top.locator('[data-test="company"]').fill('顺丰速运')
@@ -533,7 +524,6 @@ test.describe('parcels, return parcels and invoices', () => {
     const rows = topPage(page).locator('[data-test="invoice"]')
     await expect(rows).toHaveText([/默认\s*发票抬头: 深圳市演示科技有限公司\s*\[公司\] —91440300MA5DEMO01X/, /发票抬头: 张三\s*\[个人\] —个人发票无税号/])
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i15-invoices.png' })
 
     await topPage(page).locator('[data-test="add"]').click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/set/invoice/manage')

@@ -99,7 +99,6 @@ test.describe('profile tab', () => {
     // the offered amount comes as a poster first
     const poster = topPage(page).locator('.sarn-poster')
     await expect(poster.locator('.sarn-poster__amount')).toHaveText('8.5元')
-    await page.screenshot({ path: '/tmp/i16-profile-poster.png' })
     await poster.locator('[data-test=close]').click()
     await expect(poster).toHaveCount(0)
 
@@ -123,7 +122,6 @@ test.describe('profile tab', () => {
     await expect(top.locator('[data-test=strip-item]')).toHaveText(['Quenlo 智能手机 X1 星空黑 128G'])
     await expect(page.locator('.q-tabbar__item').nth(3).locator('.q-tabbar__badge')).toHaveText('1')
     await expectAccessible(page, onTabPage)
-    await page.screenshot({ path: '/tmp/i16-profile.png', fullPage: true })
 
     await top.locator('[data-test=strip-item]').click()
     await expect(page).toHaveURL(/\/pages\/product\/product\?id=1&skuNo=S1001$/)
@@ -149,7 +147,6 @@ test.describe('profile tab', () => {
     await form.getByPlaceholder('请输入您的姓名').fill('林一')
     await form.getByLabel('女').check()
     await expectAccessible(page, themeColours)
-    await page.screenshot({ path: '/tmp/i16-userinfo.png' })
 
     const chooser = page.waitForEvent('filechooser')
     await form.locator('[data-test=avatar]').click()
@@ -208,7 +205,6 @@ test.describe('profile tab', () => {
     await expect(list.locator('[data-test=row]')).toContainText('Quenlo 智能手机 X1 星空黑 128G')
     await expect(list.locator('[data-test=row]')).toContainText('￥1999')
     await expectAccessible(page, [...themeColours, 'aria-dialog-name'])
-    await page.screenshot({ path: '/tmp/i16-collection.png' })
 
     await swipeLeft(list.locator('.goods-row__card'))
     await expect(list.locator('.goods-row__card')).toHaveClass(/is-open/)
@@ -235,7 +231,6 @@ test.describe('profile tab', () => {
     await expect(top.locator('[data-test=row]')).toHaveCount(1)
     await expect(top.locator('[data-test=row]')).toContainText(`${today} 09:00:00`)
     await expectAccessible(page, themeColours)
-    await page.screenshot({ path: '/tmp/i16-footprint.png' })
 
     const picked = page.waitForRequest(ends('footPrintList'))
     await top.locator(`[data-date="${other}"]`).click()
@@ -323,7 +318,6 @@ test.describe('profile tab', () => {
     await set.getByRole('button', { name: '选择主题' }).click()
     await set.locator('[data-test=theme]', { hasText: '海蓝' }).click()
     await expect(set.locator('[data-test=theme-title]')).toHaveText('海蓝')
-    await page.screenshot({ path: '/tmp/i16-set.png' })
     await page.goBack()
     const profileTab = page.locator('.q-tabbar__item').nth(4)
     await expect(profileTab).toHaveCSS('color', 'rgb(0, 129, 255)')
@@ -364,7 +358,6 @@ test.describe('profile tab', () => {
     await expect(form.locator('[data-test=hint]')).toHaveText('账户注销后，24小时后可重新申请注册！')
     await expect(form.getByPlaceholder('请输入登录密码')).toHaveAttribute('type', 'password')
     await expectAccessible(page, themeColours)
-    await page.screenshot({ path: '/tmp/i16-logoff.png' })
     await form.locator('[data-test=submit]').click()
     await expect(toast(page)).toHaveText('请输入登录密码')
     await form.getByPlaceholder('请输入登录密码').fill(settings.demoPassword)
@@ -412,7 +405,6 @@ test.describe('profile tab', () => {
     const share = topPage(page)
     await expect(share.locator('[data-test=poster]')).toHaveAttribute('src', /^data:image\/png/)
     await expectAccessible(page, themeColours)
-    await page.screenshot({ path: '/tmp/i16-share.png' })
     const download = page.waitForEvent('download')
     await share.getByRole('button', { name: '保存到相册' }).click()
     expect((await download).suggestedFilename()).toBe('invitation.png')
@@ -424,6 +416,5 @@ test.describe('profile tab', () => {
     await expect(down.locator('.q-navbar__title')).toHaveText('Quenlo下载')
     await expect(down.locator('[data-test=qrcode] img')).toBeVisible()
     await expectAccessible(page, themeColours)
-    await page.screenshot({ path: '/tmp/i16-down.png' })
   })
 })

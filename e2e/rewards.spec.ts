@@ -122,7 +122,6 @@ test.describe('daily sign-in', () => {
     await expect(sign.locator('[data-test=strip] li')).toHaveText(['+0.1', '+0.2', '+0.30'])
     await expect(sign.locator('[data-test=sign-record]')).toHaveCount(2)
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i21-sign.png' })
 
     let claimedAt = 0
     page.on('request', (r) => r.url().includes('/customer/sign/sign') && (claimedAt = Date.now()))
@@ -240,7 +239,6 @@ test.describe('lucky draw', () => {
     await expect(wheel.locator('[data-test=tip]')).toHaveText('每次抽奖消耗 10.00 余额，每日上限次数5')
     await expect(wheel.locator('[data-test=free]')).toHaveText('剩余免费抽奖 1 次')
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i21-wheel.png' })
     // the free draw first
     rewardState(demo.state).nextPrize = 103
     await wheel.getByRole('button', { name: '开始抽奖' }).click()

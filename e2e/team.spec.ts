@@ -118,7 +118,6 @@ test.describe('team', () => {
     await nodes.nth(1).click()
     await page.waitForTimeout(300)
     expect(asked).toBe(1)
-    await page.screenshot({ path: 'test-results/team-tree.png' })
   })
 
   test('a region application is made and deleted', async ({ page, signIn }) => {

@@ -16,13 +16,11 @@ test.describe('wallet', () => {
     const [first, second] = [demo.state.core.members[0], secondMember(demo)]
     await openApp(page, '/pages/user/account/account')
     await expect(topPage(page).locator('[data-test=balance]')).toHaveText('1000.00')
-    await page.screenshot({ path: '/tmp/i18-account.png' })
     await expectAccessible(page)
     await topPage(page).getByRole('button', { name: '余额转账' }).click()
     await expect.poll(() => route(page)).toBe('/pages/user/account/balanceTransfer')
     const form = topPage(page)
     await expect(form.locator('[data-test=balance]')).toHaveText('￥1000.00')
-    await page.screenshot({ path: '/tmp/i18-transfer.png' })
     await expectAccessible(page)
 
     await form.getByRole('button', { name: '确认转账' }).click()
@@ -62,7 +60,6 @@ test.describe('wallet', () => {
     await expect(firstRow).toContainText('-12.50')
     // the toast of the transfer is gone by now
     await expect(toast(page)).toBeHidden()
-    await page.screenshot({ path: '/tmp/i18-bill.png' })
     await expectAccessible(page)
   })
 
@@ -145,7 +142,6 @@ test.describe('wallet', () => {
     await expect(row).toHaveCount(1)
     await expect(row).toContainText('微信王五')
     await expect(row.locator('[data-test=qr]')).toBeVisible()
-    await page.screenshot({ path: '/tmp/i18-collection.png' })
 
     await row.locator('[data-test=edit]').click()
     await expect.poll(() => route(page)).toBe('/pages/user/payment/collectionAdd')
@@ -197,7 +193,6 @@ test.describe('wallet', () => {
     await expect(form.locator('[data-test=balance]')).toHaveText('￥1000.00')
     await expect(form.getByText('最低提现金额：￥100')).toBeVisible()
     await expect(form.getByText('提现金额为100的倍数')).toBeVisible()
-    await page.screenshot({ path: '/tmp/i18-withdraw.png' })
     await expectAccessible(page)
     await form.locator('[data-test=pick-account]').click()
     await topPage(page).locator('[data-test=collection-row]').click()
@@ -251,7 +246,6 @@ test.describe('wallet', () => {
     await expect.poll(() => giving.locator('[data-test=next-gift]').innerText(), { timeout: 3000 }).not.toBe(before)
     await expect(topPage(page).locator('[data-test=plan-row]').nth(1)).toContainText('补贴金券：5.00')
     await expectAccessible(page)
-    await page.screenshot({ path: '/tmp/i18-plans.png' })
 
     await giving.click()
     await expect.poll(() => route(page)).toBe('/pages/user/account/pointsReleaseLog')
