@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { settings } from './server/settings.ts'
 import { precompress } from './scripts/precompress.ts'
+import { homeShell } from './scripts/homeShell.ts'
 import type { IndexHtmlTransformContext, Plugin } from 'vite'
 
 // Vant's icon style carries its icon font inline (some 28 KB gzip in every
@@ -88,7 +89,7 @@ const componentsByName = (build: boolean) =>
 export default defineConfig(({ mode, command }) => {
   const demoLike = mode === 'demo' || mode === 'development'
   return {
-    plugins: [vue(), componentsByName(command === 'build'), vantIconFontAsFile(), vueI18nNamedLookup(), preloadHomeChunks(), precompress()],
+    plugins: [vue(), componentsByName(command === 'build'), vantIconFontAsFile(), vueI18nNamedLookup(), homeShell(), preloadHomeChunks(), precompress()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       // every component is written with setup: the options API stays out of the bundle

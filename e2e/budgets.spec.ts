@@ -52,9 +52,9 @@ test('the home tab\'s first frame shows the search bar above the loading cover; 
   await page.addInitScript(() => {
     const seen: Record<string, unknown> = {}
     ;(window as unknown as { __firstFrame: typeof seen }).__firstFrame = seen
-    // what the frame that removes the launch screen paints
+    // what the frame that removes the launch screen (or the static first frame) paints
     new MutationObserver((_, observer) => {
-      if (document.getElementById('q-launch') || !document.getElementById('app')?.firstElementChild) return
+      if (document.querySelector('#q-launch, #q-shell') || !document.getElementById('app')?.firstElementChild) return
       observer.disconnect()
       const field = document.querySelector('.qy-search-bar [data-test="field"]')
       const box = field?.getBoundingClientRect()

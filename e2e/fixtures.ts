@@ -75,10 +75,13 @@ export async function expectPlaceholderGrey(prompt: Locator, grey = true) {
   else expect(placeholders).not.toContain(colour)
 }
 
+/** What covers the app until its first page is drawn: the launch screen, or the home tab's static first frame. */
+export const launchCovers = '#q-launch, #q-shell'
+
 /** Waits until the app has opened its first page. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path)
-  await expect(page.locator('#q-launch')).toHaveCount(0)
+  await expect(page.locator(launchCovers)).toHaveCount(0)
 }
 
 /** The second demo member: the payee of transfers and the other side of trades. */

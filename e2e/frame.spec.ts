@@ -1,4 +1,4 @@
-import { test, expect, expectAccessible, openApp, topPage } from './fixtures'
+import { test, expect, expectAccessible, launchCovers, openApp, topPage, type Page } from './fixtures'
 
 test.describe('frame', () => {
   test('a shared link opens its page with the same query, also after a reload', async ({ page }) => {
@@ -111,4 +111,91 @@ test.describe('frame', () => {
     expect(back).toEqual({ route: '/pages/set/helper/detail', query: { id: '25' } })
     await expectAccessible(page)
   })
+})
+
+test.describe('the home tab\'s static first frame', () => {
+  /** Holds the app's scripts until `release` is called: the page shows only what index.html draws. */
+  async function holdScripts(page: Page) {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/assets/*.js', async (route) => {
+      await held
+      await route.fallback()
+    })
+    return () => release()
+  }
+
+  // each part of the static frame beside the part of the app it stands for
+  const parts = [
+    ['#q-shell .q-shell__bar', '.qy-search-bar'],
+    ['#q-shell .q-shell__field', '.qy-search-bar [data-test="field"]'],
+    ['#q-shell .q-shell__field span', '.qy-search-bar__placeholder'],
+    ['#q-shell .q-shell__scan span', '.qy-search-bar__scan-title'],
+    ['#q-shell .q-shell__tabs', '.q-tabbar'],
+    ...[0, 1, 2, 3, 4].flatMap((i) => [
+      [`#q-shell .q-shell__tabs button:nth-child(${i + 1}) img`, `.q-tabbar__item[data-tab="${i}"] img`],
+      [`#q-shell .q-shell__tabs button:nth-child(${i + 1}) .q-shell__text`, `.q-tabbar__item[data-tab="${i}"] .q-tabbar__text`],
+    ]),
+  ] as const
+
+  const looks = (page: Page, selectors: readonly string[]) =>
+    page.evaluate((selectors) => {
+      return Promise.all(
+        selectors.map(async (selector) => {
+          const el = document.querySelector(selector)
+          if (!el) return selector
+          const box = el.getBoundingClientRect()
+          const style = getComputedStyle(el)
+          // a picture by what it draws: the static frame carries its icons in the page
+          const picture = el instanceof HTMLImageElement ? await (await fetch(el.src)).text() : ''
+          return [box.x, box.y, box.width, box.height, style.color, style.backgroundColor, style.fontSize, style.borderRadius, el.textContent, picture].join(' ')
+        }),
+      )
+    }, selectors)
+
+  test('draws the search bar and the tab bar where and as the app draws them, until the app is up', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    // the home data held too: the app's first frame, before its blocks
+    await page.route('**/getIndexData', () => new Promise(() => {}))
+    const release = await holdScripts(page)
+    await page.goto('/', { waitUntil: 'commit' })
+    await expect(page.locator('#q-launch')).toHaveCount(0)
+    await expect(page.locator('#q-shell .q-shell__field')).toBeVisible()
+    const shell = await looks(page, parts.map(([s]) => s))
+    release()
+    await expect(page.locator(launchCovers)).toHaveCount(0)
+    await expect(topPage(page).locator('.qy-search-bar')).toBeVisible()
+    expect(await looks(page, parts.map(([, app]) => app))).toEqual(shell)
+  })
+
+  for (const [what, shellTarget, route] of [
+    ['its search field', '.q-shell__field', '/pages/index/search/search'],
+    ['another tab', '.q-shell__tabs button:nth-child(2)', '/pages/category/category'],
+  ] as const) {
+    test(`a tap on ${what} before the app is up opens its page once the app is`, async ({ page }) => {
+      const release = await holdScripts(page)
+      await page.goto('/pages/index/index', { waitUntil: 'commit' })
+      await page.locator(`#q-shell ${shellTarget}`).click()
+      release()
+      await expect(page).toHaveURL(new RegExp(`${route}$`))
+      await expect(page.locator(launchCovers)).toHaveCount(0)
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+      await expectAccessible(page)
+    })
+  }
+
+  for (const [what, path, theme] of [
+    ['another page', '/pages/category/category', undefined],
+    ['the home tab in another theme', '/pages/index/index', 'blue'],
+  ] as const) {
+    test(`is not shown on ${what}: the launch screen is`, async ({ page }) => {
+      if (theme) await page.addInitScript((name) => localStorage.setItem('theme', JSON.stringify(name)), theme)
+      const release = await holdScripts(page)
+      await page.goto(path, { waitUntil: 'commit' })
+      await expect(page.locator('#q-launch')).toBeVisible()
+      await expect(page.locator('#q-shell')).toHaveCount(0)
+      release()
+      await expect(page.locator('#q-launch')).toHaveCount(0)
+    })
+  }
 })

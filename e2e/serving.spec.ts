@@ -1,7 +1,7 @@
 // The built app as the demo server serves it, and the app when one of its
 // chunks is missing (a page left open across a new build).
 import type { Page, Response } from '@playwright/test'
-import { test, expect, expectAccessible, openApp, topPage } from './fixtures'
+import { test, expect, expectAccessible, launchCovers, openApp, topPage } from './fixtures'
 
 /** Counts the main frame's document loads (the first one and each reload). */
 function countLoads(page: Page): () => number {
@@ -56,7 +56,7 @@ test.describe('a chunk that fails to load', () => {
 
     await home.locator('.qy-search-bar__placeholder').click()
     await expect.poll(loads).toBe(1)
-    await expect(page.locator('#q-launch')).toHaveCount(0)
+    await expect(page.locator(launchCovers)).toHaveCount(0)
     await expect(topPage(page).getByText('全部商品')).toBeVisible()
     expect(new URL(page.url()).pathname).toMatch(/^\/(?:pages\/index\/index)?$/)
 

@@ -37,7 +37,8 @@ export const priceLine = '[data-test="price-line"]'
  * Runs in the page before its own scripts. An element counts as drawn at the
  * first frame in which it is in the page with the launch screen gone; the card
  * (the first element matching `cardSelector`) also waits for its picture when
- * it lies on the first screen.
+ * it lies on the first screen. The search bar counts from the first frame that
+ * shows it, the app's own or the home tab's static first frame (index.html).
  */
 export function watchFirstScreen(cardSelector: string): void {
   const marks: Marks = { cls: 0 }
@@ -54,7 +55,7 @@ export function watchFirstScreen(cardSelector: string): void {
   }).observe(document, { childList: true, subtree: true })
   const frame = (time: number) => {
     if (!document.getElementById('q-launch')) {
-      if (marks.bar === undefined && document.querySelector('.qy-search-bar')) marks.bar = time
+      if (marks.bar === undefined && document.querySelector('.qy-search-bar, #q-shell:not([hidden]) .q-shell__bar')) marks.bar = time
       const card = document.querySelector(cardSelector)
       const img = card?.querySelector('img')
       // a card below the fold has no picture to wait for

@@ -16,10 +16,27 @@ export function trackDesignUnit(root: HTMLElement = document.documentElement): v
 let launchClosed: () => void = () => {}
 const closed = new Promise<void>((resolve) => (launchClosed = resolve))
 
+// What covers the app until its first page is drawn: the launch screen, or on
+// the home tab the static first frame (index.html), which draws that tab's
+// search bar and tab bar where the app draws them.
+const covers = ['q-launch', 'q-shell']
+const covered = () => covers.some((id) => document.getElementById(id))
+
 /** Called in the frame that first shows the app. */
 export function closeLaunchScreen(): void {
-  document.getElementById('q-launch')?.remove()
+  for (const id of covers) document.getElementById(id)?.remove()
   launchClosed()
+}
+
+/**
+ * The route a member tapped on the static first frame before the app was up
+ * (its search field or another tab), once; call it before closeLaunchScreen.
+ */
+export function shellTap(): string | undefined {
+  const shell = document.getElementById('q-shell')
+  const route = shell?.getAttribute('data-tap') ?? undefined
+  shell?.removeAttribute('data-tap')
+  return route || undefined
 }
 
 /**
@@ -28,7 +45,7 @@ export function closeLaunchScreen(): void {
  * its frame first and its content after it waits for this.
  */
 export function launchScreenPainted(): Promise<void> {
-  if (!document.getElementById('q-launch')) return Promise.resolve()
+  if (!covered()) return Promise.resolve()
   // the launch screen goes in a frame callback: a task queued there runs after that frame's paint
   return closed.then(() => new Promise((resolve) => setTimeout(resolve, 0)))
 }
