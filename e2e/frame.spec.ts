@@ -153,20 +153,23 @@ test.describe('the home tab\'s static first frame', () => {
       )
     }, selectors)
 
-  test('draws the search bar and the tab bar where and as the app draws them, until the app is up', async ({ page }) => {
-    await page.setViewportSize({ width: 375, height: 812 })
-    // the home data held too: the app's first frame, before its blocks
-    await page.route('**/getIndexData', () => new Promise(() => {}))
-    const release = await holdScripts(page)
-    await page.goto('/', { waitUntil: 'commit' })
-    await expect(page.locator('#q-launch')).toHaveCount(0)
-    await expect(page.locator('#q-shell .q-shell__field')).toBeVisible()
-    const shell = await looks(page, parts.map(([s]) => s))
-    release()
-    await expect(page.locator(launchCovers)).toHaveCount(0)
-    await expect(topPage(page).locator('.qy-search-bar')).toBeVisible()
-    expect(await looks(page, parts.map(([, app]) => app))).toEqual(shell)
-  })
+  // a phone, and a wide window where the app keeps to its column
+  for (const size of [{ width: 375, height: 812 }, { width: 1024, height: 768 }]) {
+    test(`draws the search bar and the tab bar where and as the app draws them, until the app is up (${size.width}x${size.height})`, async ({ page }) => {
+      await page.setViewportSize(size)
+      // the home data held too: the app's first frame, before its blocks
+      await page.route('**/getIndexData', () => new Promise(() => {}))
+      const release = await holdScripts(page)
+      await page.goto('/', { waitUntil: 'commit' })
+      await expect(page.locator('#q-launch')).toHaveCount(0)
+      await expect(page.locator('#q-shell .q-shell__field')).toBeVisible()
+      const shell = await looks(page, parts.map(([s]) => s))
+      release()
+      await expect(page.locator(launchCovers)).toHaveCount(0)
+      await expect(topPage(page).locator('.qy-search-bar')).toBeVisible()
+      expect(await looks(page, parts.map(([, app]) => app))).toEqual(shell)
+    })
+  }
 
   for (const [what, shellTarget, route] of [
     ['its search field', '.q-shell__field', '/pages/index/search/search'],
