@@ -67,21 +67,3 @@ test('the home tab\'s first frame shows the search bar above the loading cover; 
   expect(await page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({ barOnTop: true, blocks: 0 })
   await expectAccessible(page)
 })
-
-test('the home tab asks for its first card\'s picture with the card\'s row, before the card is drawn', async ({ page }) => {
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-test="card"]')) return
-      ;(window as unknown as { __cardAt: number }).__cardAt = performance.now()
-      observer.disconnect()
-    }).observe(document, { childList: true, subtree: true })
-  })
-  await page.goto('/pages/index/index')
-  const picture = page.locator('[data-test="floor"] [data-test="card"] img').first()
-  await expect(picture).toHaveJSProperty('complete', true)
-  const { asked, cardAt } = await picture.evaluate((img: HTMLImageElement) => ({
-    asked: performance.getEntriesByName(img.currentSrc)[0]?.startTime,
-    cardAt: (window as unknown as { __cardAt: number }).__cardAt,
-  }))
-  expect(asked).toBeLessThan(cardAt)
-})

@@ -2,8 +2,7 @@
 // home tab, so that they run while the page's chunks are still loading. The
 // page takes each reply once, on its first display; later displays ask again.
 import { call } from '@/services/api'
-import type { FloorNav, ProductRow } from '@/api/catalogueTypes'
-import { $mHelper } from '@/utils/helper'
+import type { FloorNav } from '@/api/catalogueTypes'
 
 type Early = {
   index?: ReturnType<typeof indexData>
@@ -20,17 +19,6 @@ export const floorGoods = (floor: Pick<FloorNav, 'id' | 'showNum'>) =>
 
 let early: Early | undefined
 
-// the warmed pictures, held until they have loaded
-const warming = new Set<HTMLImageElement>()
-function warmPicture(row: Partial<ProductRow> | undefined): void {
-  const src = row && typeof row === 'object' ? $mHelper.getImgComp(row.midImgUrl || row.url) : ''
-  if (!src) return
-  const img = new Image()
-  img.onload = img.onerror = () => warming.delete(img)
-  warming.add(img)
-  img.src = src
-}
-
 // a reply nobody takes must not count as an unhandled failure ($http has shown it)
 const kept = <T>(reply: Promise<T>): Promise<T> => {
   reply.catch(() => undefined)
@@ -44,13 +32,7 @@ export function prefetchHome(): void {
     .then((reply) => {
       const list = reply?.result?.floorNavList
       if (!Array.isArray(list)) return
-      list.forEach((floor, i) => {
-        if (!floor || typeof floor !== 'object') return
-        const goods = kept(floorGoods(floor))
-        floors.set(String(floor.id), goods)
-        // the first floor's first card is the first one on screen: its picture is fetched with its row
-        if (i === 0) void goods.then((reply) => warmPicture(reply?.result?.records?.[0])).catch(() => undefined)
-      })
+      for (const floor of list) if (floor && typeof floor === 'object') floors.set(String(floor.id), kept(floorGoods(floor)))
     })
     .catch(() => undefined)
   early = { index, announcements: kept(announcements()), hotImages: kept(hotImages()), floors }
