@@ -192,13 +192,13 @@ test.describe('product page', () => {
   })
 
   // the chooser sits in a layer fixed over the page and hidden until it opens
-  for (const opener of ['加入购物车', '立即购买', 'spec row'] as const) {
-    test(`the chooser opened by ${opener === 'spec row' ? 'the spec row' : `"${opener}"`} shows the SKU's picture`, async ({ page, signIn }) => {
+  for (const opener of ['加入购物车', '立即购买', '选择商品 row'] as const) {
+    test(`the chooser opened by ${opener === '选择商品 row' ? 'the 选择商品 row' : `"${opener}"`} shows the SKU's picture`, async ({ page, signIn }) => {
       await signIn()
       await openApp(page, '/pages/product/product?id=1')
       const p = productPage(page)
       await expect(p.specRow).toHaveText('星空黑 128G 1 台')
-      if (opener === 'spec row') await p.openChooser()
+      if (opener === '选择商品 row') await p.openChooser()
       else await p.barButton(opener).click()
       await expect(p.layer).toHaveClass(/is-show/)
       const picture = p.chooser.locator('.qy-attr-content__pic img')
