@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { createHash } from 'node:crypto'
 import { settings } from './server/settings.ts'
 import { precompress } from './scripts/precompress.ts'
 import { homeShell } from './scripts/homeShell.ts'
@@ -10,17 +11,18 @@ import type { IndexHtmlTransformContext, Plugin } from 'vite'
 
 // Vant's icon style carries its icon font inline (some 28 KB gzip in every
 // page's CSS). Moved to a file of its own, the font is fetched only when an
-// icon is actually drawn.
+// icon is actually drawn. Its name carries its content hash, as every other
+// build file's does, so that it can be cached for good.
 function vantIconFontAsFile(): Plugin {
   return {
     name: 'quenlo-vant-icon-font',
     apply: 'build',
     transform(code, id) {
       if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
-      let n = 0
       return code.replace(/url\(data:font\/(woff2?|ttf);charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/g, (_all, ext: string, data: string) => {
-        const fileName = `assets/vant-icon-${n++}.${ext}`
-        this.emitFile({ type: 'asset', fileName, source: Buffer.from(data, 'base64') })
+        const source = Buffer.from(data, 'base64')
+        const fileName = `assets/vant-icon-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.${ext}`
+        this.emitFile({ type: 'asset', fileName, source })
         return `url(/${fileName})`
       })
     },
