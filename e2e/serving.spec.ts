@@ -26,7 +26,7 @@ async function missingUntilLoad(page: Page, loads: () => number, loadsBefore: nu
 }
 const searchRoute = '/pages/index/search/search'
 
-test('the home screen arrives compressed: its hashed files cached for good, the page itself revalidated', async ({ page }) => {
+test('the home screen arrives compressed: its hashed files (the icon font too) cached for good, the page itself revalidated, every reply typed', async ({ page }) => {
   const answers: Response[] = []
   page.on('response', (r) => answers.push(r))
   await openApp(page, '/')
@@ -38,12 +38,20 @@ test('the home screen arrives compressed: its hashed files cached for good, the 
   expect(documentAnswer.headers()['etag']).toBeTruthy()
   const files = answers.filter((r) => /^\/assets\/.+\.(?:js|css)$/.test(new URL(r.url()).pathname))
   expect(files.length).toBeGreaterThan(2)
+  // the notice bar's icon draws with the font split off from the kit's CSS
+  await expect(topPage(page).locator('.home__notice-icon')).toBeVisible()
+  const fonts = () => answers.filter((r) => r.request().resourceType() === 'font')
+  await expect.poll(() => fonts().map((r) => new URL(r.url()).pathname)).toEqual([expect.stringMatching(/^\/assets\/vant-icon-[\w-]{8}\.woff2$/)])
   // files under 1 KB have no compressed copies
   for (const file of [documentAnswer, ...files].filter((r) => Number(r.headers()['content-length'] ?? 1024) >= 1024)) {
     expect.soft(file.headers()['content-encoding'], file.url()).toMatch(/^(?:br|gzip)$/)
     expect.soft(file.headers()['vary'], file.url()).toBe('Accept-Encoding')
   }
-  for (const file of files) expect.soft(file.headers()['cache-control'], file.url()).toBe('public, max-age=31536000, immutable')
+  for (const file of [...files, ...fonts()]) expect.soft(file.headers()['cache-control'], file.url()).toBe('public, max-age=31536000, immutable')
+  // the page, its files, the API and the pictures: none is taken for another type than it says
+  const ours = answers.filter((r) => r.url().startsWith(new URL(page.url()).origin))
+  expect(ours.map((r) => r.request().resourceType())).toEqual(expect.arrayContaining(['document', 'script', 'stylesheet', 'font', 'fetch', 'image']))
+  for (const answer of ours) expect.soft(answer.headers()['x-content-type-options'], answer.url()).toBe('nosniff')
 })
 
 test.describe('a chunk that fails to load', () => {

@@ -10,7 +10,7 @@ import { pathOf, type Endpoint, type EndpointRequest } from './endpoint'
 import { allEndpoints } from './modules'
 import { picture } from './pictures'
 import { gzipReplies } from './encoding'
-import { builtApp, builtFile } from './staticFiles'
+import { builtApp, builtFile, onlyRead } from './staticFiles'
 
 const mediaDir = join(import.meta.dirname, 'media')
 const demoMedia: Record<string, { file: string; type: string }> = { 'media/advert.webm': { file: 'advert.webm', type: 'video/webm' } }
@@ -41,6 +41,11 @@ async function readParams(c: Context): Promise<{ body: unknown; params: Record<s
 
 export function createServer(state = new ServerState()) {
   const app = new Hono()
+  // every reply is taken as the type it says it is, never as what its bytes look like
+  app.use(async (c, next) => {
+    await next()
+    c.res.headers.set('X-Content-Type-Options', 'nosniff')
+  })
   const api = new Hono()
   api.use(gzipReplies())
 
@@ -68,7 +73,7 @@ export function createServer(state = new ServerState()) {
   app.get('/perview/*', async (c) => {
     const name = decodeURIComponent(c.req.path.slice('/perview/'.length))
     const uploaded = uploadedPicture(state, name)
-    if (uploaded) return c.body(uploaded.bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': uploaded.type, 'X-Content-Type-Options': 'nosniff' })
+    if (uploaded) return c.body(uploaded.bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': uploaded.type })
     c.header('Cache-Control', 'public, max-age=3600')
     // the demo's media files (the advert video), by their fixed names only
     const media = demoMedia[name]
@@ -104,8 +109,10 @@ export function createServer(state = new ServerState()) {
 
   const dist = settings.distDir
   // browsers and tools that look for the icon at the root get the app's own
-  app.get('/favicon.ico', builtFile(join(dist, 'static/logo.svg')))
+  app.get('/favicon.ico', builtFile(dist, 'static/logo.svg'))
   // the component harness is served in test mode only
-  app.get('*', builtApp(dist, (path) => !settings.testMode && path === '/harness.html'))
+  app.get('*', builtApp(dist, (name) => !settings.testMode && name === 'harness.html'))
+  // pictures, files and pages are only read; the API above keeps its own methods
+  app.all('*', onlyRead)
   return { app, state }
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { serve } from '@hono/node-server'
 import { request } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
@@ -11,12 +11,14 @@ import { createServer } from './app'
 import { settings } from './settings'
 import { fileUnder } from './staticFiles'
 
-// a small build: a page, a hashed script, a packaged icon, the test harness
+// a small build: a page, a hashed script, a packaged icon, the test harness;
+// beside it a file that is not the build's, and links to it and into the build
 const script = `export const rows = [${Array.from({ length: 200 }, (_, i) => `{ id: ${i}, name: "row ${i}" }`).join(', ')}]\n`
 const html = `<!doctype html><html><head><title>Quenlo</title></head><body><div id="app"></div>${'<!-- padding -->'.repeat(80)}</body></html>`
 const icon = `<svg xmlns="http://www.w3.org/2000/svg">${'<rect width="1" height="1"/>'.repeat(60)}</svg>`
 
 let dist: string
+let outside: string
 let server: ReturnType<typeof serve>
 let origin: string
 const distBefore = settings.distDir
@@ -30,8 +32,14 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'harness.html'), html)
   writeFileSync(join(dist, 'assets/rows-Ab12_d-9.js'), script)
   writeFileSync(join(dist, 'static/logo.svg'), icon)
-  writeFileSync(join(dist, 'assets/vant-icon-0.woff2'), 'wOF2')
+  writeFileSync(join(dist, 'assets/vant-icon-Zx9_k2Lq.woff2'), 'wOF2')
   await precompressDir(dist)
+  outside = mkdtempSync(join(tmpdir(), 'quenlo-outside-'))
+  writeFileSync(join(outside, 'secret.txt'), 'not for the web')
+  symlinkSync(join(outside, 'secret.txt'), join(dist, 'static/secret.txt'))
+  symlinkSync(outside, join(dist, 'static/elsewhere'))
+  symlinkSync(join(dist, 'static/logo.svg'), join(dist, 'static/logo-link.svg'))
+  symlinkSync(join(dist, 'harness.html'), join(dist, 'static/harness-link.html'))
   settings.distDir = dist
   settings.testMode = false
   server = serve({ fetch: createServer().app.fetch, hostname: '127.0.0.1', port: 0 })
@@ -44,6 +52,7 @@ afterAll(() => {
   settings.distDir = distBefore
   settings.testMode = testModeBefore
   rmSync(dist, { recursive: true, force: true })
+  rmSync(outside, { recursive: true, force: true })
 })
 
 interface Answer {
@@ -138,8 +147,7 @@ describe('the built app: compressed copies by Accept-Encoding', () => {
 describe('the built app: caching', () => {
   it.each([
     ['/assets/rows-Ab12_d-9.js', 'public, max-age=31536000, immutable'],
-    // a build file under a fixed name
-    ['/assets/vant-icon-0.woff2', 'no-cache'],
+    ['/assets/vant-icon-Zx9_k2Lq.woff2', 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/pages/index/index', 'no-cache'],
@@ -186,13 +194,34 @@ describe('the built app: missing files', () => {
     '/robots.txt',
     '/pages/index/index.js',
     '/.env',
-    // served in test mode only
+    // served in test mode only, by whatever path leads to it
     '/harness.html',
+    '//harness.html',
+    '/harness.html/',
+    '/harness%2ehtml',
+    '/static/../harness.html',
+    '/static/harness-link.html',
+    // the compressed copies go only in place of their file
+    '/harness.html.gz',
+    '/harness.html.br',
+    '/index.html.br',
+    '/index.html.gz',
+    '/assets/rows-Ab12_d-9.js.br',
+    // links that lead out of the build
+    '/static/secret.txt',
+    '/static/elsewhere/secret.txt',
   ])('%s is a 404, never the app', async (path) => {
     const res = await get(path, { 'Accept-Encoding': 'br' })
     expect(res.status).toBe(404)
     expect(res.headers.get('content-type')).not.toMatch(/html/)
     expect(res.headers.get('cache-control')).toBe('no-store')
+  })
+
+  it('a link to a file inside the build is followed', async () => {
+    const res = await get('/static/logo-link.svg', { 'Accept-Encoding': 'br' })
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/)
+    expect(decoded(res)).toBe(icon)
   })
 
   it.each(['/', '/pages/index/index', '/pages/user/money/pay?id=3', '/pages/no/such/page', '/somewhere'])('page route %s gets the app', async (path) => {
@@ -212,6 +241,44 @@ describe('the built app: missing files', () => {
     settings.distDir = dist
     expect(res.status).toBe(503)
     expect(await res.text()).toContain('npm run build:demo')
+  })
+})
+
+describe('methods and the type of every reply', () => {
+  it.each([
+    ['GET', '/assets/rows-Ab12_d-9.js', 200],
+    ['HEAD', '/pages/cart/cart', 200],
+    ['GET', '/robots.txt', 404],
+    ['GET', '/app-front/front/app/getIndexData', 200],
+    ['POST', '/app-front/no/such/endpoint', 404],
+    ['GET', '/perview/goods/a-m.svg', 200],
+    ['GET', '/favicon.ico', 200],
+  ])('%s %s: %i, and the browser takes its type as sent', async (method, path, status) => {
+    const res = await get(path, {}, method)
+    expect(res.status).toBe(status)
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+
+  it.each([
+    ['POST', '/'],
+    ['PUT', '/assets/rows-Ab12_d-9.js'],
+    ['DELETE', '/index.html'],
+    ['POST', '/pages/user/set/set'],
+    ['OPTIONS', '/static/logo.svg'],
+    ['PATCH', '/assets/none-12345678.js'],
+    ['POST', '/favicon.ico'],
+    ['POST', '/perview/goods/a-m.svg'],
+  ])('%s %s is refused: files and pages are only read', async (method, path) => {
+    const res = await get(path, {}, method)
+    expect(res.status).toBe(405)
+    expect(res.headers.get('allow')).toBe('GET, HEAD')
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+
+  it('the API keeps its own methods', async () => {
+    const res = await get('/app-front/front/app/getIndexData', {}, 'POST')
+    expect(res.status).toBe(200)
+    expect(JSON.parse(res.text()).code).toBe(200)
   })
 })
 

@@ -6,17 +6,14 @@
 // fail as a script of the wrong type).
 import type { Context, Handler } from 'hono'
 import { getMimeType } from 'hono/utils/mime'
-import { readFile, stat } from 'node:fs/promises'
-import { resolve, sep } from 'node:path'
+import { readFile, realpath, stat } from 'node:fs/promises'
+import { relative, resolve, sep } from 'node:path'
 import { codingWeights } from './encoding'
 
-/** Hashed file names: a new build writes new names, so a copy never goes stale. */
+/** Every build file under /assets carries its content hash in its name: a new build writes new names, so a copy never goes stale. */
 export const cacheForever = 'public, max-age=31536000, immutable'
 /** Files kept under one name (index.html, /static): the browser asks each time whether its copy still holds. */
 export const revalidate = 'no-cache'
-
-/** A build file whose name carries its content hash (`index-CPZred0T.js`); the icon font split off from Vant's CSS keeps a fixed name. */
-const hashedAsset = /^\/assets\/(?:.*\/)?[^/]+-[\w-]{8}\.[a-z0-9]+$/i
 
 /** The build's compressed copies, by preference when a client takes both equally. */
 const copies = [
@@ -25,19 +22,41 @@ const copies = [
 ] as const
 
 interface FileInfo {
+  /** The file's real path, links followed. */
   path: string
   size: number
   mtime: Date
   coding?: string
 }
 
-async function fileInfo(path: string, coding?: string): Promise<FileInfo | undefined> {
+/** The build folder's real path, or undefined when there is no build. */
+async function realFolder(root: string): Promise<string | undefined> {
   try {
-    const s = await stat(path)
-    return s.isFile() ? { path, size: s.size, mtime: s.mtime, coding } : undefined
+    return await realpath(root)
   } catch {
     return undefined
   }
+}
+
+/**
+ * The regular file at `path` when its real path lies inside the folder
+ * `base` (a real path): a link is followed, but never out of the build.
+ */
+async function fileInfo(base: string, path: string, coding?: string): Promise<FileInfo | undefined> {
+  try {
+    const real = await realpath(path)
+    if (!real.startsWith(base + sep)) return undefined
+    const s = await stat(real)
+    return s.isFile() ? { path: real, size: s.size, mtime: s.mtime, coding } : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Whether `file` is one of the build's compressed copies: those go only in place of the file beside them. */
+async function isCopy(base: string, file: FileInfo): Promise<boolean> {
+  const copy = copies.find((k) => file.path.endsWith(k.suffix))
+  return !!copy && (await fileInfo(base, file.path.slice(0, -copy.suffix.length))) !== undefined
 }
 
 /** A single `bytes=` range of a file of `size` bytes; 'ignore' for what a server may answer in full (malformed, several ranges). */
@@ -58,15 +77,14 @@ const tagMatches = (header: string, tag: string) =>
   header.trim() === '*' || header.split(',').some((t) => t.trim().replace(/^W\//, '') === tag)
 
 /**
- * Answers with the file at `path`, or undefined when there is none. The copy
- * sent is the one the request takes best (a range is cut from the file itself).
+ * Answers with `file` of the build folder `base`, typed by the name it was
+ * asked for. The copy sent is the one the request takes best (a range is cut
+ * from the file itself).
  */
-export async function sendFile(c: Context, path: string, cacheControl: string): Promise<Response | undefined> {
-  const file = await fileInfo(path)
-  if (!file) return undefined
-  const found = (await Promise.all(copies.map((k) => fileInfo(path + k.suffix, k.coding)))).filter((f) => f !== undefined)
+async function sendFile(c: Context, base: string, file: FileInfo, name: string, cacheControl: string): Promise<Response> {
+  const found = (await Promise.all(copies.map((k) => fileInfo(base, file.path + k.suffix, k.coding)))).filter((f) => f !== undefined)
   const headers: Record<string, string> = {
-    'Content-Type': getMimeType(path) ?? 'application/octet-stream',
+    'Content-Type': getMimeType(name) ?? 'application/octet-stream',
     'Cache-Control': cacheControl,
     'Last-Modified': file.mtime.toUTCString(),
   }
@@ -98,7 +116,7 @@ export async function sendFile(c: Context, path: string, cacheControl: string): 
   else headers['Accept-Ranges'] = 'bytes'
   if (range === 'unsatisfiable') return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${file.size}` })
   if (range !== 'ignore') {
-    const part = (await readFile(path)).subarray(range.start, range.end + 1)
+    const part = (await readFile(file.path)).subarray(range.start, range.end + 1)
     headers['Content-Range'] = `bytes ${range.start}-${range.end}/${file.size}`
     headers['Content-Length'] = String(part.length)
     return c.body(part as Uint8Array<ArrayBuffer>, 206, headers)
@@ -122,26 +140,40 @@ const namesAFile = (path: string) => /^\/(?:assets|static)\//.test(path) || /\.[
 
 const notFound = (c: Context) => c.text('Not Found', 404, { 'Cache-Control': 'no-store' })
 
+/** A build file's name within the build, with forward slashes ('assets/index-CPZred0T.js'). */
+const nameIn = (base: string, file: FileInfo) => relative(base, file.path).split(sep).join('/')
+
 /**
- * The built app in `root`: its files (those `hidden` names aside), and
- * index.html for every path that names a page; a missing file is a 404.
+ * The built app in `root`: its regular files (those that `hidden` names
+ * aside), and index.html for every path that names a page; a missing file is
+ * a 404. Whether a file is served is decided on the file a path leads to,
+ * however the path is written.
  */
-export function builtApp(root: string, hidden: (path: string) => boolean = () => false): Handler {
+export function builtApp(root: string, hidden: (name: string) => boolean = () => false): Handler {
   return async (c) => {
     const path = c.req.path
-    const file = hidden(path) ? undefined : fileUnder(root, path)
-    if (file) {
-      const sent = await sendFile(c, file, hashedAsset.test(path) ? cacheForever : revalidate)
-      if (sent) return sent
+    const base = await realFolder(root)
+    const requested = base && fileUnder(base, path)
+    const file = base && requested ? await fileInfo(base, requested) : undefined
+    if (base && requested && file) {
+      const name = nameIn(base, file)
+      if (hidden(name) || (await isCopy(base, file))) return notFound(c)
+      return sendFile(c, base, file, requested, name.startsWith('assets/') ? cacheForever : revalidate)
     }
     if (namesAFile(path)) return notFound(c)
-    const index = fileUnder(root, 'index.html')
-    const page = index && (await sendFile(c, index, revalidate))
-    return page || c.text('The app is not built: run `npm run build:demo` first.', 503)
+    const index = base && (await fileInfo(base, resolve(base, 'index.html')))
+    return base && index ? sendFile(c, base, index, index.path, revalidate) : c.text('The app is not built: run `npm run build:demo` first.', 503)
   }
 }
 
-/** One file of the build under another name (the icon that browsers look for at /favicon.ico). */
-export function builtFile(path: string): Handler {
-  return async (c) => (await sendFile(c, path, revalidate)) ?? notFound(c)
+/** One file of the build in `root` under another name (the icon that browsers look for at /favicon.ico). */
+export function builtFile(root: string, name: string): Handler {
+  return async (c) => {
+    const base = await realFolder(root)
+    const file = base && (await fileInfo(base, resolve(base, name)))
+    return file ? sendFile(c, base, file, name, revalidate) : notFound(c)
+  }
 }
+
+/** Files and pages are only read. */
+export const onlyRead: Handler = (c) => c.text('Method Not Allowed', 405, { Allow: 'GET, HEAD', 'Cache-Control': 'no-store' })
