@@ -139,12 +139,12 @@ test.describe('order list', () => {
     await expect(orders(page)).toHaveCount(3)
     await expect(orders(page).locator('[data-test="status"]')).toHaveText(['待付款', '待付款', '待付款'])
     const newest = orders(page).first()
-    await expect(newest.locator('[data-test="spec"]')).toHaveText(['星空黑 128G * 1', '基础款 * 2'])
-    await expect(newest.locator('[data-test="summary"]')).toHaveText(/共\s*3\s*件商品 实付款\s*￥8007\.00/)
+    await expect(newest.locator('[data-test="spec"]')).toHaveText(['基础款 * 1', '基础款 * 2'])
+    await expect(newest.locator('[data-test="summary"]')).toHaveText(/共\s*3\s*件商品 实付款\s*￥675\.00/)
     await expect(newest.locator('.order-card__actions button')).toHaveText(['取消订单', '订单详情', '立即支付'])
     await expect(newest.locator('[data-test="count-down"]')).toBeVisible()
     // a voucher order: money and vouchers joined by "+"
-    await expect(orders(page).nth(1).locator('[data-test="summary"]')).toHaveText(/￥118\.00\+400\.00金券/)
+    await expect(orders(page).nth(1).locator('[data-test="summary"]')).toHaveText(/￥59\.00\+200\.00金券/)
     await expectAccessible(page)
 
     const tabs = topPage(page).locator('.van-tab')
@@ -160,6 +160,8 @@ test.describe('order list', () => {
       await expect(orders(page).locator('[data-test="status"]')).toHaveText(states)
     }
     await expect(orders(page).first().locator('.order-card__actions button')).toHaveText(['订单详情'])
+    // a line with chosen attributes shows their values
+    await expect(orders(page).first().locator('[data-test="spec"]')).toHaveText(['星空黑 128G * 1', '基础款 * 1'])
 
     const all = page.waitForRequest(ends(apiPaths.orderList))
     await tabs.filter({ hasText: '全部' }).click()
@@ -290,7 +292,7 @@ test.describe('order detail', () => {
     await openApp(page, '/pages/order/detail?id=1013')
     const foot = topPage(page).locator('.detail__foot button')
     await expect(foot).toHaveText(['取消订单', '立即支付'])
-    await expect(topPage(page).locator('[data-test="amounts"] .detail__row')).toHaveText(['商品总价￥118.00', '金券400.00', '运费￥0.00', '实付金额￥118.00'])
+    await expect(topPage(page).locator('[data-test="amounts"] .detail__row')).toHaveText(['商品总价￥59.00', '金券200.00', '运费￥0.00', '实付金额￥59.00'])
 
     // the load on the way back from the product page answers late, with the order as it was then
     let release: (() => void) | undefined

@@ -64,7 +64,7 @@ describe('orders', () => {
   })
 
   it('cancels an unpaid order once, closing it and putting its goods back on sale', async () => {
-    const sku = findSku('S1601')!.sku
+    const sku = findSku('S2301')!.sku
     const before = Number(sku.stockNum)
     expect(await call('orderClose', { orderId: 1014 })).toMatchObject({ code: 200 })
     expect(Number(sku.stockNum)).toBe(before + 2)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ServerState } from '../state'
 import { capitalOf, MoneyKind, post, toCents } from '../ledger'
-import { addOrder, findOrder } from '../orders'
+import { addOrder, findOrder, ordersOf } from '../orders'
 import { createServer } from '../app'
 import { settings } from '../settings'
 
@@ -53,6 +53,30 @@ describe('balance payment', () => {
     expect(findOrder(state, member, o.id)!.payTime).not.toBe('')
     const again = await send('/front/order/payBalOrder', { orderId: o.id, payPassword: settings.demoPayPassword, useCons: 1 })
     expect(again).toMatchObject({ success: false, message: '该订单已支付' })
+  })
+})
+
+describe('seeded unpaid orders', () => {
+  it('each member pays all of its own with the balance and vouchers it was seeded with, one after another', async () => {
+    settings.testMode = true
+    const state = new ServerState()
+    const { app } = createServer(state)
+    const payPasswords = [settings.demoPayPassword, settings.secondPayPassword]
+    const paid: number[] = []
+    for (const [i, member] of state.core.members.entries()) {
+      const token = state.openSession(member)
+      for (const order of ordersOf(state, member).filter((o) => o.orderStatus === 2 && o.payStatus === 1)) {
+        const res = await app.request('/app-front/front/order/payBalOrder', {
+          method: 'POST',
+          headers: { 'Access-Token': token, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ orderId: order.id, payPassword: payPasswords[i], useCons: 0 }),
+        })
+        expect([order.id, await res.json()]).toEqual([order.id, expect.objectContaining({ success: true, message: '支付成功' })])
+        paid.push(order.id)
+      }
+    }
+    // the voucher order among them
+    expect(paid).toContain(1013)
   })
 })
 

@@ -1,7 +1,8 @@
 // Sample orders of the first demo member, at least one in every state the
 // order pages name, so that each tab of the order list has rows and "全部"
 // has a second page. They predate the ledger: no payment rows stand behind
-// the paid ones.
+// the paid ones. The unpaid ones ask no more money and vouchers, all together,
+// than the member's seeded ledger holds, so each can be paid at the cashier.
 import type { Order, OrderAddress, OrderLine } from '../orders'
 import type { Member } from '../state'
 import { findSku } from './catalogue'
@@ -64,8 +65,8 @@ const seeds: SeedOrder[] = [
   { status: toShip, lines: [line('S1301', 3)], day: '2026-12-22 09:50:00' },
   { status: creating, lines: [line('S1401', 1)], day: '2026-12-24 12:00:00' },
   { status: unpaid, lines: [line('S1501', 1)], day: '2026-12-26 15:30:00' },
-  { status: unpaid, lines: [line('S201', 2)], day: '2026-12-28 18:20:00' },
-  { status: unpaid, lines: [line('S1001', 1), line('S1601', 2)], day: '2026-12-30 21:10:00', freightCents: 1000, userNote: '发票随货' },
+  { status: unpaid, lines: [line('S201', 1)], day: '2026-12-28 18:20:00' },
+  { status: unpaid, lines: [line('S2401', 1), line('S2301', 2)], day: '2026-12-30 21:10:00', freightCents: 1000, userNote: '发票随货' },
 ]
 
 const expressCompanies = ['顺丰速运', '中通快递', '圆通速递']
