@@ -23,6 +23,13 @@ describe('demo catalogue', () => {
     expect(tops.map((c: { parentId: unknown }) => c.parentId)).toEqual(['0', '0', '0', '0'])
   })
 
+  it('gives every entry of the home grid an icon of its own, so none shows the stand-in picture', async () => {
+    const { result } = await call('indexData', {})
+    const icons = result.centNavList.map((n: { iconPath: string }) => n.iconPath)
+    expect(icons.filter((icon: string) => !icon)).toEqual([])
+    expect(new Set(icons).size).toBe(icons.length)
+  })
+
   it('describes its goods with plain markup: no script, no event attributes, only its own pictures', async () => {
     for (const { id } of catalogue) {
       const { result } = await call('productDetail', { goodsId: String(id) }, true)

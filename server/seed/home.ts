@@ -44,7 +44,7 @@ export const centNavList: CentNav[] = [
     valueKey: '/pages/index/search/search',
     params: 'data={"hot_search_default":"绿茶","hot_search_list":["龙井","碧螺春"]}',
   },
-  { id: 38, title: '签到', iconPath: '', centType: 4, valueKey: '/pages/user/sign/sign', params: '' },
+  { id: 38, title: '签到', iconPath: 'nav/签到.svg', centType: 4, valueKey: '/pages/user/sign/sign', params: '' },
   // not a page of the app: opens nothing
   { id: 39, title: '外部链接', iconPath: 'nav/外链.svg', centType: 4, valueKey: 'https://example.com/', params: '' },
   { id: 40, title: '活动', iconPath: 'nav/活动.svg', centType: 5, valueKey: '', params: '' },
