@@ -79,6 +79,15 @@ test.describe('queue and red packets', () => {
     const red = topPage(page)
     await expect(red.locator('[data-test=red-num]')).toHaveText('今日红包 1')
     await expect(red.locator('[data-test=claim]')).toHaveCount(0)
+    // the demo's head picture has the shape of the head it covers, so none of it is cropped
+    const [box, picture] = await red.locator('.red-page__head').evaluate(async (el) => {
+      const img = new Image()
+      img.src = getComputedStyle(el).backgroundImage.slice(5, -2)
+      await img.decode()
+      const { width, height } = el.getBoundingClientRect()
+      return [width / height, img.naturalWidth / img.naturalHeight]
+    })
+    expect(picture).toBeCloseTo(box, 2)
     await expectAccessible(page)
 
     let grabs = 0
