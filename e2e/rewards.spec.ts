@@ -181,7 +181,7 @@ test.describe('daily sign-in', () => {
     })
   }
 
-  test('a video advert plays muted when the sound is off, and its end completes the count-down', async ({ page, signIn, demo }) => {
+  test('a video advert plays muted when the sound is off, and counts down to its reward while it plays', async ({ page, signIn, demo }) => {
     rewardState(demo.state).adverts = rewardState(demo.state).adverts.filter((a) => a.mediaType === 2)
     await signIn()
     await openApp(page, '/pages/user/sign/sign')
@@ -191,8 +191,11 @@ test.describe('daily sign-in', () => {
     await expect(ad.locator('video')).toBeVisible()
     await ad.getByRole('button', { name: '关闭声音' }).click()
     await expect.poll(() => ad.locator('video').evaluate((v: HTMLVideoElement) => v.muted)).toBe(true)
+    // the demo video outlasts the count-down, which therefore reaches its last second
+    await expect(ad.locator('[data-test=advert-count]')).toHaveText('1秒后获得奖励', { timeout: 8000 })
     await claimed
     await expect(ad.locator('[data-test=advert-count]')).toHaveText('已获得奖励')
+    expect(await ad.locator('video').evaluate((v: HTMLVideoElement) => v.ended)).toBe(false)
   })
 
   test('an advert closed before its end sends no claim', async ({ page, signIn, demo }) => {

@@ -43,6 +43,23 @@ describe('rewarded advert', () => {
     expect(demo.sent('advertTransform')[0].putId).not.toBe('0')
   })
 
+  it('a video holds its count-down while paused, until its end earns the reward', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const wrapper = await showAdvert([2])
+    const count = () => wrapper.find('[data-test=advert-count]').text()
+    const video = wrapper.find('video')
+    vi.advanceTimersByTime(2000)
+    await video.trigger('pause')
+    vi.advanceTimersByTime(20_000)
+    await flushPromises()
+    expect(count()).toBe('5秒后获得奖励')
+    expect(wrapper.emitted('ok')).toBeUndefined()
+    await video.trigger('ended')
+    await settle()
+    expect(count()).toBe('已获得奖励')
+    expect(wrapper.emitted('ok')).toHaveLength(1)
+  })
+
   it('closed before the end, within its first second too: no ok, and the count-down never starts', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const wrapper = await showAdvert([1])
