@@ -30,6 +30,11 @@ describe('demo catalogue', () => {
     expect(new Set(icons).size).toBe(icons.length)
   })
 
+  it('numbers every SKU of the catalogue once, so a SKU number names one goods', () => {
+    const skuNos = catalogue.flatMap((g) => g.product.goodsSkus.map((s) => String(s.skuNo)))
+    expect(skuNos.filter((no, i) => skuNos.indexOf(no) !== i)).toEqual([])
+  })
+
   it('describes its goods with plain markup: no script, no event attributes, only its own pictures', async () => {
     for (const { id } of catalogue) {
       const { result } = await call('productDetail', { goodsId: String(id) }, true)

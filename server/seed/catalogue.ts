@@ -73,6 +73,10 @@ function sku(goodsId: number, no: string, name: string, fields: Partial<GoodsSku
 const description = (id: number, name: string) =>
   `<p>${name}，品质之选。</p><p><img src="/perview/goods/${id}-detail.svg"></p><p>七天无理由退换。</p>`
 
+// A plain goods' one SKU is numbered "S", its id and "01"; goods 10's would be
+// "S1001", the phone's first SKU, so it takes a number of its own.
+const plainSkuNo = (id: number) => (id === 10 ? 'S1010' : `S${id}01`)
+
 function plainGoods(id: number, name: string, categoryPath: Id[], brandId: number, price: number, sales: number, extra: Partial<GoodsSku> = {}): CatalogueGoods {
   return {
     id,
@@ -81,7 +85,7 @@ function plainGoods(id: number, name: string, categoryPath: Id[], brandId: numbe
     createTime: `2026-12-${String((id % 28) + 1).padStart(2, '0')} 10:00:00`,
     product: {
       goodsMain: { goodsName: name, itemType: 1 },
-      goodsSkus: [sku(id, `S${id}01`, name, { salePrice: price, markPrice: Math.round(price * 1.3), skuSales: sales, ...extra })],
+      goodsSkus: [sku(id, plainSkuNo(id), name, { salePrice: price, markPrice: Math.round(price * 1.3), skuSales: sales, ...extra })],
       images: [pictures(`${id}-a`), pictures(`${id}-b`), pictures(`${id}-c`)],
       transfer: { freight: id % 3 === 0 ? 10 : 0 },
       description: { description: description(id, name) },
