@@ -21,8 +21,9 @@ import { backToLogin, toast } from '@/utils/frame'
 import { reloadOnStaleChunk } from '@/platform/staleChunks'
 import './styles/app.css'
 
-// a chunk of the build before this one fails to load: reload once
-reloadOnStaleChunk()
+// a chunk of the build before this one fails to load: reload once for this
+// build, which the entry's own address names (its hash changes with each build)
+reloadOnStaleChunk(import.meta.url)
 
 // $http shows failures with the standard toast and offers the sign-in page
 // through the gate; it takes both from here so it needs nothing above it

@@ -12,6 +12,7 @@ import { $mConstDataConfig } from '@/config/constData'
 import { StorageKeys } from '@/services/storageKeys'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { usePageTimers } from '@/platform/pages'
+import { ChunkLoadError } from '@/platform/staleChunks'
 
 export interface SmsCodeOptions {
   /** `sendSmsCode` (types 1 and 2) or `sendCusSmsCode` (type 3). */
@@ -94,8 +95,10 @@ export function useSmsCode({ key, type, mobile }: SmsCodeOptions) {
       }
       body.token = reply.result
       await sendCodes(body as SmsSendRequest)
-    } catch {
-      // the HTTP client has shown what went wrong
+    } catch (failure) {
+      // the HTTP client has shown what went wrong with a request; the signing
+      // code that did not load is this page's own failure
+      if (failure instanceof ChunkLoadError) $mHelper.toast('发送失败，请重试！')
     } finally {
       smsSending.value = false
     }

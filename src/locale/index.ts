@@ -3,6 +3,7 @@
 // chunk loads, so `$t` and `useI18n` work there as usual.
 import type { App } from 'vue'
 import { beforePageLoads } from '@/platform/pages'
+import { loaded } from '@/platform/staleChunks'
 
 /** The pages that use `$t` or `useI18n` (a test keeps this list complete). */
 export const cataloguePages: readonly string[] = ['/pages/profile/profile', '/pages/user/money/vantusuc']
@@ -12,7 +13,7 @@ let chosen = 'zh'
 let loading: Promise<void> | undefined
 
 export const createCatalogues = async (locale: string | undefined) => {
-  const [{ createI18n }, zh, en] = await Promise.all([import('vue-i18n'), import('./zh'), import('./en')])
+  const [{ createI18n }, zh, en] = await Promise.all([loaded(import('vue-i18n')), loaded(import('./zh')), loaded(import('./en'))])
   return createI18n({ legacy: false, globalInjection: true, locale: locale || 'zh', fallbackLocale: 'zh', messages: { zh: zh.default, en: en.default } })
 }
 

@@ -7,6 +7,7 @@ import { $mRouter } from '@/services/router'
 import { popupKey } from '@/services/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { readSystemInfo } from '@/platform/system'
+import { loaded } from '@/platform/staleChunks'
 import { getCurrentPages } from '@/platform/pages'
 import { backToLogin, clearSysInfo, getSystemInfo, getSystemInfoSync, toast } from '@/utils/frame'
 import { localDate, toDateText } from './dates'
@@ -71,7 +72,7 @@ function getCsrfToken(
 ): Promise<ReplyEnvelope<string>> {
   // MD5 comes with the first SMS send, not with the first screen
   return quietly(
-    import('./sign').then(({ computeSign }) => {
+    loaded(import('./sign')).then(({ computeSign }) => {
       const body: CsrfTokenRequest = { sign: computeSign(signSalt, timestamp), timestamp }
       return call('getCsrfToken', body)
     }).then((reply) => {
@@ -146,7 +147,8 @@ function previewImage(text: string | null | undefined): void {
   const images = text.split('#$#').filter((url) => url !== '')
   if (images.length === 0) return
   // the viewer and the share sheet load with their first use, not with the first screen
-  void import('@/platform/media').then(({ previewImages }) => previewImages(images))
+  // (a viewer that did not load opens nothing: the app is reloading, or the tap can be tried again)
+  loaded(import('@/platform/media')).then(({ previewImages }) => previewImages(images)).catch(() => undefined)
 }
 
 /** Whether a server popup is to be shown now; schedule 1 once ever, 3 once a day, 4 always. */
@@ -248,7 +250,7 @@ const getDarkColor = (color: string, fraction: number): string => shade(color, (
 const getLightColor = (color: string, fraction: number): string => shade(color, (c) => (255 - c) * fraction + c)
 
 function handleAppShare(shareUrl = '', shareTitle = '', shareContent = '', shareImg = ''): void {
-  void import('@/platform/share').then(({ shareSheet }) => shareSheet({ shareUrl, shareTitle, shareContent, shareImg })).catch(() => undefined)
+  loaded(import('@/platform/share')).then(({ shareSheet }) => shareSheet({ shareUrl, shareTitle, shareContent, shareImg })).catch(() => undefined)
 }
 
 /** Sharing to a web page's WeChat does not apply inside the app. */

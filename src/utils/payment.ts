@@ -13,6 +13,7 @@ import { $mRouter, type RouteTarget } from '@/services/router'
 import { toast } from '@/utils/frame'
 import { messageOf, succeeded } from '@/composables/reply'
 import type { PaymentProvider, WxpaySheetOrder } from '@/platform/payment'
+import { loaded } from '@/platform/staleChunks'
 
 /** "recharge" for a recharge order; any other kind is a shop order. */
 export type PayKind = 'recharge' | 'order' | string
@@ -30,17 +31,19 @@ export const wxpaySheetOrder = (r: WxpayOrder): WxpaySheetOrder => ({
 })
 
 async function openSheet(provider: PaymentProvider, orderInfo: WxpaySheetOrder | string, ticket: string, success: RouteTarget): Promise<boolean> {
-  // the sheets come with the first payment, not with the first screen
-  const { requestPayment, unavailableText } = await import('@/platform/payment')
+  let sheets: typeof import('@/platform/payment') | undefined
   try {
-    await requestPayment({
+    // the sheets come with the first payment, not with the first screen; a
+    // sheet that did not load is a sheet that failed
+    sheets = await loaded(import('@/platform/payment'))
+    await sheets.requestPayment({
       provider,
       orderInfo,
       confirmDemo: async () => succeeded((await $http.post(demoSheetConfirmPath, { provider, ticket } satisfies DemoSheetConfirm)) as ReplyEnvelope, 'code'),
     })
   } catch (failure) {
     console.warn('payment sheet:', failure)
-    toast(unavailableText(failure) ?? '支付已取消')
+    toast(sheets?.unavailableText(failure) ?? '支付已取消')
     return false
   }
   toast('支付成功')

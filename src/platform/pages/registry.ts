@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import { pageList as listed } from '@/config/pageList'
 import type { PageConfig } from '@/config/pageTypes'
 import EmptyPage from './EmptyPage.vue'
+import { loaded } from '../staleChunks'
 
 const pageList: readonly PageConfig[] = listed
 
@@ -26,7 +27,7 @@ export function beforePageLoads(step: PageLoadStep): void {
 const entries = new Map<string, PageEntry>()
 for (const config of pageList) {
   const loader = views[`../..${config.route}.vue`] as (() => Promise<{ default: Component }>) | undefined
-  const view = loader ? () => loader().then((m) => m.default) : () => Promise.resolve(EmptyPage)
+  const view = loader ? () => loaded(loader()).then((m) => m.default) : () => Promise.resolve(EmptyPage)
   entries.set(config.route, {
     config,
     // a page still opens when the step fails
