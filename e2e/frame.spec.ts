@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { test, expect, expectAccessible, launchCovers, openApp, topPage, type Page } from './fixtures'
 
 test.describe('frame', () => {
@@ -9,6 +10,14 @@ test.describe('frame', () => {
     await page.reload()
     await expect(page.locator('#q-launch')).toHaveCount(0)
     expect(await options()).toEqual({ id: 'a&b=c', name: '中 x' })
+  })
+
+  test('a member with poor sight may pinch to zoom', async ({ page }) => {
+    await openApp(page, '/')
+    // axe counts a viewport that forbids zooming as moderate, below what every page's check fails on
+    const { violations } = await new AxeBuilder({ page }).withRules(['meta-viewport']).analyze()
+    expect(violations.map((v) => v.id)).toEqual([])
+    expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain('width=device-width, initial-scale=1')
   })
 
   test('the page carries the app icon itself, and /favicon.ico answers with it, not with the app', async ({ page, request }) => {

@@ -3,9 +3,16 @@ export const maxColumnWidth = 480
 /** Height in px of the title bar that a page's window settings draw. */
 export const titleBarHeight = 44
 
+/**
+ * The width the page is laid out in. A member may pinch to zoom: some phones'
+ * browsers then report the zoomed part as `innerWidth` (and fire resize), so
+ * the design unit follows the layout, which a zoom leaves alone.
+ */
+export const layoutWidth = (): number => document.documentElement.clientWidth || window.innerWidth
+
 export function trackDesignUnit(root: HTMLElement = document.documentElement): void {
   const apply = () => {
-    const width = Math.min(window.innerWidth, maxColumnWidth)
+    const width = Math.min(layoutWidth(), maxColumnWidth)
     root.style.setProperty('--rpx', `${width / 750}px`)
     root.style.setProperty('--q-column', `${width}px`)
   }

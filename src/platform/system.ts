@@ -1,5 +1,6 @@
 // System information as the browser can tell it, in the shape the app reads.
 import { manifest } from '@/config/manifest'
+import { layoutWidth } from './layout'
 
 export interface SystemInfo {
   platform: string
@@ -45,7 +46,7 @@ export function readSystemInfo(): SystemInfo {
   const brand = detectBrand(ua, osName)
   const mobile = /Mobi|Android|iPhone|iPad/i.test(ua)
   const platform = osName === 'android' || osName === 'ios' ? osName : 'other'
-  const windowWidth = Math.min(window.innerWidth, 750)
+  const windowWidth = Math.min(layoutWidth(), 750)
   return {
     platform,
     system: `${osName === 'ios' ? 'iOS' : osName === 'android' ? 'Android' : osName} ${osVersion}`.trim(),
