@@ -45,25 +45,35 @@ const answer = (status: number, body: object) =>
   server.use(http.post(isLogin, async ({ request }) => (asked.push(await request.json()), HttpResponse.json(body, { status }))))
 
 describe('App launch', () => {
-  it('with a valid token keeps the sign-in and restores the counts after the check', async () => {
-    signedIn(5)
+  it.each([
+    [5, '5', '5'],
+    [0, '', null],
+  ])('with a valid token keeps the sign-in and restores a stored count of %i after the check', async (count, badge, kept) => {
+    signedIn(count)
     answer(200, { code: 200 })
     await initData()
     expect(asked).toEqual([{ token: 'tok' }])
     expect($mStore.getters.hasLogin).toBe(true)
-    expect(tabBarState.items[3].badge).toBe('5')
+    expect(tabBarState.items[3].badge).toBe(badge)
+    expect(localStorage.getItem('cartNum')).toBe(kept)
   })
 
   it.each([
     ['a refusal inside a 200 reply', () => answer(200, { code: 500 }), false],
     ['HTTP 401', () => answer(401, { message: 'x' }), true],
     ['no network', () => server.use(http.post(isLogin, () => HttpResponse.error())), false],
-  ])('signs out on %s and restores no counts', async (_name, reply, asks) => {
+  ])('signs out on %s and takes away the cart count the home tab showed before the check answered', async (_name, reply, asks) => {
     signedIn(5)
     reply()
-    await initData()
+    const launched = initData()
+    // the home tab shows the stored count while the check is under way
+    $mStore.commit('restoreCartNum')
+    expect(tabBarState.items[3].badge).toBe('5')
+    await launched
     expect($mStore.getters.hasLogin).toBe(false)
     expect(tabBarState.items[3].badge).toBe('')
+    expect($mStore.getters.cartNum).toBe(0)
+    expect(localStorage.getItem('cartNum')).toBeNull()
     expect(feedback.showModal).toHaveBeenCalledTimes(asks ? 1 : 0)
   })
 
@@ -104,12 +114,14 @@ describe('store', () => {
   })
 
   it.each([
-    [3, '3'],
-    ['7', '7'],
-    [0, ''],
-    ['abc', ''],
-  ])('setCartNum(%j) shows badge "%s" on tab 3', (n, badge) => {
+    [3, '3', '3'],
+    ['7', '7', '7'],
+    [0, '', null],
+    ['abc', '', null],
+  ])('setCartNum(%j) shows badge "%s" on tab 3 and keeps %j on the device', (n, badge, kept) => {
+    $mStore.commit('setCartNum', 9)
     $mStore.commit('setCartNum', n)
     expect(tabBarState.items[3].badge).toBe(badge)
+    expect(localStorage.getItem('cartNum')).toBe(kept)
   })
 })

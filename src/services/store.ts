@@ -25,9 +25,15 @@ const asCount = (n: unknown): number => {
   return Number.isFinite(value) ? value : 0
 }
 
-function showCount(index: number, count: number): void {
-  if (count > 0) setTabBarBadge(index, String(count))
-  else removeTabBarBadge(index)
+/** A count above 0 is kept on the device and shown on its tab; any other is neither. */
+function keepCount(key: string, index: number, count: number): void {
+  if (count > 0) {
+    setStorageSync(key, count)
+    setTabBarBadge(index, String(count))
+  } else {
+    removeStorageSync(key)
+    removeTabBarBadge(index)
+  }
 }
 
 export const useMStore = defineStore('app', {
@@ -62,16 +68,18 @@ export const useMStore = defineStore('app', {
       removeStorageSync(StorageKeys.user)
       this.userInfo = {}
       this.hasLogin = false
+      // the cart was the member's: its count goes wherever it was (the home tab
+      // may have shown the stored one before a stale sign-in was found out)
+      this.setCartNum(0)
+      this.hideBadges()
     },
     setCartNum(n: unknown) {
       this.cartNum = asCount(n)
-      setStorageSync(StorageKeys.cartNum, this.cartNum)
-      showCount(cartIndex, this.cartNum)
+      keepCount(StorageKeys.cartNum, cartIndex, this.cartNum)
     },
     setNotifyNum(n: unknown) {
       this.notifyNum = asCount(n)
-      setStorageSync(StorageKeys.notifyNum, this.notifyNum)
-      showCount(notifyIndex, this.notifyNum)
+      keepCount(StorageKeys.notifyNum, notifyIndex, this.notifyNum)
     },
     /** Both counts as the device keeps them, shown again (at launch, for a member). */
     restoreCounts() {
@@ -85,11 +93,9 @@ export const useMStore = defineStore('app', {
         this.setCartNum(stored)
         return
       }
-      this.cartNum = 0
-      removeStorageSync(StorageKeys.cartNum)
-      removeTabBarBadge(cartIndex)
+      this.setCartNum(0)
     },
-    /** Takes both badges off the tab bar; the counts stay for the next sign-in. */
+    /** Takes both badges off the tab bar, leaving the counts as they are. */
     hideBadges() {
       removeTabBarBadge(cartIndex)
       removeTabBarBadge(notifyIndex)
