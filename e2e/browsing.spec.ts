@@ -366,11 +366,12 @@ test('a double tap on 搜索 or on a history keyword opens one product list', as
 })
 
 test.describe('product list', () => {
-  test('opening, sorting and searching each send their own whole filter set', async ({ page }) => {
+  test('a sort keeps the list it sorts; a search and the drawer each send their own whole filter set', async ({ page }) => {
     const first = page.waitForRequest(isList(apiPaths.productListFront))
     await openApp(page, '/pages/product/list?cateId=7&keyword=tea')
     const body = (await first).postDataJSON()
-    expect(body).toEqual({ tag: true, frontCateId: '7', goodsName: 'tea', index: body.index, pageSize: 15, page: 1 })
+    const opening = { tag: true, frontCateId: '7', goodsName: 'tea', index: body.index }
+    expect(body).toEqual({ ...opening, pageSize: 15, page: 1 })
     // the filter set first, then pageSize and page
     expect(Object.keys(body)).toEqual(['tag', 'frontCateId', 'goodsName', 'index', 'pageSize', 'page'])
     expect(body.index).toBeGreaterThanOrEqual(1)
@@ -385,17 +386,17 @@ test.describe('product list', () => {
     let sent = next()
     await view.locator('[data-test="sort-entry"]', { hasText: '价格升序' }).click()
     const sorted = await sent
-    expect(sorted).toEqual({ sortSalePrice: 1, pageSize: 15, page: 1 })
-    expect(Object.keys(sorted)).toEqual(['sortSalePrice', 'pageSize', 'page'])
+    expect(sorted).toEqual({ ...opening, sortSalePrice: 1, pageSize: 15, page: 1 })
+    expect(Object.keys(sorted)).toEqual(['tag', 'frontCateId', 'goodsName', 'index', 'sortSalePrice', 'pageSize', 'page'])
     await expect(view.locator('[data-test="sort-price"]')).toHaveText('价格升序')
+    // still the opening's list, which has no goods: not the whole shop
+    await expect(view.locator('.van-empty__description')).toHaveText('该分类暂无商品')
     await expectAccessible(page)
-    const prices = await view.locator('[data-test="card"] .qy-product-list__price > span:first-child').allTextContents()
-    expect(prices.slice(0, 3)).toEqual(['￥59', '￥89', '￥119'])
 
     for (const expected of [2, 1, 2]) {
       sent = next()
       await view.locator('[data-test="sort-sales"]').click()
-      expect(await sent).toEqual({ sortSales: expected, pageSize: 15, page: 1 })
+      expect(await sent).toEqual({ ...opening, sortSales: expected, pageSize: 15, page: 1 })
     }
     await expect(view.locator('[data-test="sort-sales"]')).toHaveClass(/is-current/)
 
@@ -404,6 +405,26 @@ test.describe('product list', () => {
     await view.locator('[data-test="search"]').click()
     expect(await sent).toEqual({ goodsName: '耳机', pageSize: 15, page: 1 })
     await expect(view.locator('[data-test="card"]')).toHaveCount(6)
+
+    // each sort lists the search the box shows, in its own order
+    const names = view.locator('[data-test="card"] .qy-product-list__name')
+    const prices = view.locator('[data-test="card"] .qy-product-list__price > span:first-child')
+    for (const [entry, sort] of [['价格升序', { sortSalePrice: 1 }], ['价格降序', { sortSalePrice: 2 }], ['综合', {}]] as const) {
+      await view.locator('[data-test="sort-price"]').click()
+      sent = next()
+      await view.locator('[data-test="sort-entry"]', { hasText: entry }).click()
+      expect(await sent).toEqual({ goodsName: '耳机', ...sort, pageSize: 15, page: 1 })
+      await expect(view.locator('[data-test="keyword"]')).toHaveValue('耳机')
+      await expect(names).toHaveCount(6)
+      expect((await names.allTextContents()).filter((name) => !name.includes('耳机'))).toEqual([])
+      const shown = (await prices.allTextContents()).map((p) => Number(p.replace('￥', '')))
+      if (entry !== '综合') expect(shown).toEqual([...shown].sort((a, b) => (entry === '价格升序' ? a - b : b - a)))
+    }
+    sent = next()
+    await view.locator('[data-test="sort-sales"]').click()
+    expect(await sent).toEqual({ goodsName: '耳机', sortSales: 2, pageSize: 15, page: 1 })
+    await expect(names).toHaveCount(6)
+    await expectAccessible(page)
 
     // the dropdown closed by its mask moves the mark and asks for nothing
     const count = { n: 0 }
@@ -486,7 +507,8 @@ test.describe('product list', () => {
     await page.route('**/app-front/front/goods/goodsSku/queryByPageForFront', (route) =>
       fail ? route.fulfill({ status: 500, json: { code: 500, success: false, message: '列表暂不可用' } }) : route.fallback(),
     )
-    await openApp(page, '/pages/product/list?navId=9')
+    // the 手机 entry's list, which has goods once the server answers
+    await openApp(page, '/pages/product/list?navId=31')
     const view = topPage(page)
     await expect(view.locator('.van-empty__description')).toHaveText('列表暂不可用')
     await expectAccessible(page)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildParams, closeDrawerParams, itemTypeEntries, type Chip } from './listFilters'
+import { buildParams, closeDrawerParams, itemTypeEntries, withSort, type Chip } from './listFilters'
 
 describe('product list filter sets', () => {
   it('builds the opening set from the route, query values as text, the random index last', () => {
@@ -29,6 +29,13 @@ describe('product list filter sets', () => {
     const { params } = buildParams({ param: '{"__proto__":{"polluted":1}}' }, 1)
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype)
     expect((params as Record<string, unknown>).polluted).toBeUndefined()
+  })
+
+  it('a sort keeps every filter and replaces any earlier sort, one a server link opened the list with too', () => {
+    const { params } = buildParams({ param: '{"sortSales":1,"navId":3}', keyword: '耳机' }, 2)
+    expect(withSort(params, { sortSalePrice: 2 })).toEqual({ tag: true, navId: 3, goodsName: '耳机', index: 2, sortSalePrice: 2 })
+    expect(withSort({ goodsName: '耳机', sortSalePrice: 2 }, {})).toEqual({ goodsName: '耳机' })
+    expect(params).toHaveProperty('sortSales', 1)
   })
 
   const chips = (ids: (number | string)[], active: (number | string)[]): Chip[] =>

@@ -1,5 +1,6 @@
-// The product list's filter sets: the one its route opens it with, the sort
-// entries, and the one the filter drawer applies. Each replaces the last whole.
+// The product list's filter sets: the one its route opens it with, a search's,
+// and the one the filter drawer applies, each replacing the last whole; and the
+// sorts, which keep the filters in force and replace only the earlier sort.
 import type { ProductListQuery } from '@/api/catalogueTypes'
 import type { Id } from '@/api/goodsTypes'
 
@@ -80,4 +81,14 @@ export function closeDrawerParams(choice: DrawerChoice): ProductListQuery {
   const itemType = choice.itemTypes.find((t) => t.active)
   if (itemType) params.itemType = itemType.id
   return params
+}
+
+/** The fields of a sort; a sort leaves every other field of the filters in force. */
+const sortFields = ['sortSalePrice', 'sortSales'] as const
+
+/** The filters in force sorted anew: an earlier sort (the opening query's too) gives way to this one. */
+export function withSort(filters: ProductListQuery, sort: ProductListQuery): ProductListQuery {
+  const kept: ProductListQuery = { ...filters }
+  for (const field of sortFields) delete kept[field]
+  return { ...kept, ...sort }
 }
