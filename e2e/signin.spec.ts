@@ -89,6 +89,29 @@ test.describe('sign-in', () => {
     await form.getByRole('button', { name: '登录' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/profile/profile')
   })
+  test('a wrong picture code brings a new picture, and the right code for it then signs in', async ({ page }) => {
+    await openApp(page, '/pages/public/login')
+    const form = topPage(page).locator('[data-test=sign-in]')
+    await expect(form.locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/)
+    await form.getByPlaceholder('请输入手机号码').fill(settings.demoMobile)
+    await form.getByPlaceholder('请输入密码').fill(settings.demoPassword)
+    await form.getByPlaceholder('请输入验证码').fill('0000')
+    const renewed = page.waitForResponse(isApi('/front/randomImage'))
+    const refused = page.waitForRequest(isApi('/front/login'))
+    await form.getByRole('button', { name: '登录' }).click()
+    await expect(toast(page)).toHaveText('验证码错误')
+    const newKey = (await (await renewed).json()).result.key
+    expect((await refused).postDataJSON().checkKey).not.toBe(newKey)
+    await expect(form.getByPlaceholder('请输入密码')).toHaveValue(settings.demoPassword)
+    await expectAccessible(page)
+
+    await form.getByPlaceholder('请输入验证码').fill(settings.fixedCaptcha)
+    const sent = page.waitForRequest(isApi('/front/login'))
+    await form.getByRole('button', { name: '登录' }).click()
+    expect((await sent).postDataJSON()).toMatchObject({ captcha: settings.fixedCaptcha, checkKey: newKey })
+    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/profile/profile')
+  })
+
   test('a success reply without a token is shown as a refusal and signs nobody in', async ({ page }) => {
     await page.route(`**/app-front/front/login`, (route) => route.fulfill({ json: { code: 200, success: true, message: '登录成功', result: null } }))
     await openApp(page, '/pages/public/login')

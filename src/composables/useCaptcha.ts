@@ -20,5 +20,14 @@ export function useCaptcha(onKey: (key: string) => void) {
     onKey(reply.result.key)
   }
 
-  return { captcha, getCaptcha }
+  /**
+   * After a form's refusal: on exactly "验证码错误" the server has used the
+   * picture up, so a new one comes (else the right code for the picture on
+   * screen would be refused again); any other refusal keeps the picture.
+   */
+  function renewAfterRefusal(message: unknown): void {
+    if (message === '验证码错误') void getCaptcha()
+  }
+
+  return { captcha, getCaptcha, renewAfterRefusal }
 }

@@ -77,6 +77,23 @@ describe('login page: sign-in', () => {
     expect(fakes.http.get).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['验证码错误', 2],
+    [' 验证码错误', 1],
+    ['手机号或密码错误', 1],
+  ])('a refusal "%s" keeps the fields and leaves %i picture(s) fetched, the next sign-in sending the key in force', async (message, fetched) => {
+    fakes.http.post.mockResolvedValue(refused(message))
+    const wrapper = await openPage(LoginPage)
+    const typed = ['13800138000', 'demo123456', 'AB12']
+    await fill(wrapper, signIn, typed)
+    await tap(wrapper, '登录')
+    expect(toasts(fakes)).toEqual([message])
+    expect(fakes.http.get).toHaveBeenCalledTimes(fetched)
+    expect(values(wrapper, signIn)).toEqual(typed)
+    await tap(wrapper, '登录')
+    expect(posted(fakes, apiPaths.loginByPass).map((body) => body.checkKey)).toEqual(['k1', `k${fetched}`])
+  })
+
   it('keeps the record in the store, no password on the device, and leaves for the profile tab without a record', async () => {
     const record = { token: 't-1', userInfo: { customerNo: 'Q1', mobile: '13800138000', nickname: 'n', merchant_id: '1' } }
     fakes.http.post.mockResolvedValue(ok(record, '登录成功'))
