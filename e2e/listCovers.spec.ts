@@ -168,6 +168,19 @@ test.describe('the title bar and the tab bar above a page’s loading cover', ()
     })
   }
 
+  test('the order list’s tab row, stuck once the list scrolls, stays under the title bar', async ({ page, signIn }) => {
+    await signIn()
+    await openApp(page, '/pages/profile/profile')
+    await page.evaluate(() => (window as any).__quenlo.$mRouter.push({ route: '/pages/order/order' }))
+    await expect(topPage(page).locator('[data-test=order]').first()).toBeVisible()
+    await topPage(page).locator('.q-page__scroll').evaluate((el) => (el.scrollTop = 600))
+
+    const [bar, tabs] = [topPage(page).locator('.q-navbar'), topPage(page).getByRole('tablist')]
+    await expect.poll(async () => (await tabs.boundingBox())?.y).toBe((await bar.boundingBox())!.height)
+    expect(await tapLandsOn(topPage(page).getByRole('button', { name: '返回' }))).toBe(true)
+    expect(await tapLandsOn(tabs.getByRole('tab', { name: '待付款' }))).toBe(true)
+  })
+
   test('the tab bar takes the tap while the cart loads', async ({ page, signIn }) => {
     await signIn()
     const slow = await holdFirst(page, ['cartItemList'])
