@@ -142,6 +142,17 @@ test.describe('wallet', () => {
     await expect(row).toHaveCount(1)
     await expect(row).toContainText('微信王五')
     await expect(row.locator('[data-test=qr]')).toBeVisible()
+    // the row's own button and its two icons stand side by side, none inside another
+    await expect(row.getByRole('button')).toHaveCount(3)
+    await expectAccessible(page)
+
+    // the QR icon shows the picture, and is not also a tap on the row
+    await row.getByRole('button', { name: '查看收款二维码' }).click()
+    const viewer = page.locator('.van-image-preview')
+    await expect(viewer.locator('img')).toHaveAttribute('src', new RegExp(`/perview/${body.fileKey}$`))
+    await viewer.locator('img').tap()
+    await expect(viewer).toBeHidden()
+    expect(await route(page)).toBe('/pages/user/payment/collection')
 
     await row.locator('[data-test=edit]').click()
     await expect.poll(() => route(page)).toBe('/pages/user/payment/collectionAdd')
@@ -161,7 +172,8 @@ test.describe('wallet', () => {
     await expect.poll(() => route(page)).toBe('/pages/user/account/balanceWith')
     await topPage(page).locator('[data-test=pick-account]').click()
     await expect.poll(() => route(page)).toBe('/pages/user/payment/collection')
-    await topPage(page).locator('[data-test=collection-row]').click()
+    // a tap anywhere on the row outside its icons picks it, its edge too
+    await topPage(page).locator('[data-test=collection-row]').click({ position: { x: 4, y: 4 } })
     await expect.poll(() => route(page)).toBe('/pages/user/account/balanceWith')
     await expect(topPage(page).locator('[data-test=pick-account]')).toHaveText(/微信\s*wx-wangwu/)
     await page.goBack()
