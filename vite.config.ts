@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto'
 import { settings } from './server/settings.ts'
 import { precompress } from './scripts/precompress.ts'
 import { homeShell } from './scripts/homeShell.ts'
+import { vantSharedCss } from './scripts/vantSharedCss.ts'
 import type { IndexHtmlTransformContext, Plugin } from 'vite'
 
 // Vant's icon style carries its icon font inline (some 28 KB gzip in every
@@ -91,7 +92,7 @@ const componentsByName = (build: boolean) =>
 export default defineConfig(({ mode, command }) => {
   const demoLike = mode === 'demo' || mode === 'development'
   return {
-    plugins: [vue(), componentsByName(command === 'build'), vantIconFontAsFile(), vueI18nNamedLookup(), homeShell(), preloadHomeChunks(), precompress()],
+    plugins: [vue(), componentsByName(command === 'build'), vantSharedCss(), vantIconFontAsFile(), vueI18nNamedLookup(), homeShell(), preloadHomeChunks(), precompress()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       // every component is written with setup: the options API stays out of the bundle

@@ -21,3 +21,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// Vant's CSS that its components build on, in the order they build on it (scripts/vantSharedCss.ts)
+declare module 'virtual:vant-shared-css'

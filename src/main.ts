@@ -1,3 +1,5 @@
+// first: Vant's shared CSS, ahead of every component's (see scripts/vantSharedCss.ts)
+import 'virtual:vant-shared-css'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { $mConfig } from '@/config/env'
