@@ -115,13 +115,33 @@ export async function expectAccessible(page: Page, disabledRules: string[] = [])
  * surroundings; every one, disabled ones too, must draw its text apart from
  * its own background), checked checks (drawn apart by a fill, a border or a
  * glyph) and current tabs (their text apart from their background and from
- * the colour of their non-current neighbours).
+ * the colour of their non-current neighbours). And the layers open over the
+ * page: every text of a toast or a dialog (title, message, buttons) apart
+ * from the layer's face; a dialog as wide as the kit draws one, not squeezed
+ * to its text; a full-screen layer (the picture viewer, a loading cover)
+ * over the whole screen, a loading cover leaving only the title bar and the
+ * tab bar; and a layer's close control what a tap at its centre reaches.
  */
 export async function expectSeenAsPerson(page: Page) {
   await expect
     .poll(() => page.evaluate(picturesNotLoaded), { message: 'pictures in view that have not loaded', timeout: 5000 })
     .toEqual([])
-  await expect.poll(() => page.evaluate(marksNotSeen), { message: 'state marks drawn in the colour behind them', timeout: 3000 }).toEqual([])
+  await expect.poll(async () => (await page.evaluate(notSeen, 'marks')).faults, { message: 'state marks drawn in the colour behind them', timeout: 3000 }).toEqual([])
+  // a layer may still be opening: its faults count once it is open, and one
+  // that closes (a toast's time is up) before it was seen whole fails
+  const unsettled = new Set<string>()
+  await expect
+    .poll(
+      async () => {
+        const seen = await page.evaluate(notSeen, 'layers')
+        seen.faulty.forEach((layer) => unsettled.add(layer))
+        const gone = [...unsettled].filter((layer) => !seen.open.includes(layer))
+        for (const layer of unsettled) if (seen.open.includes(layer) && !seen.faulty.includes(layer)) unsettled.delete(layer)
+        return [...seen.faults, ...gone.map((layer) => `${layer} closed before it was seen whole`)]
+      },
+      { message: 'layers a person could not read or use', timeout: 3000 },
+    )
+    .toEqual([])
 }
 
 // Runs in the page: the pictures a person should see now that show nothing.
@@ -146,8 +166,9 @@ function picturesNotLoaded(): string[] {
     .map((img) => `${img.className || 'img'} ${img.getAttribute('src') ?? '(no src)'}`)
 }
 
-// Runs in the page: the state marks that a person could not tell from what lies behind them.
-function marksNotSeen(): string[] {
+// Runs in the page: the state marks that a person could not tell from what lies
+// behind them, or the layers (toasts, dialogs, full-screen layers) a person could not read or use.
+function notSeen(what: 'marks' | 'layers'): { faults: string[]; open: string[]; faulty: string[] } {
   type Rgba = [number, number, number, number]
   const white: Rgba = [255, 255, 255, 1]
   const parse = (css: string): Rgba | null => {
@@ -218,6 +239,66 @@ function marksNotSeen(): string[] {
   }
   const name = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${textOf(el).slice(0, 20)}"`
   const faults: string[] = []
+  if (what === 'layers') {
+    // each layer shown by its name, and the names of those with a fault
+    const open: string[] = []
+    const faulty: string[] = []
+    const look = (layer: string, check: () => void) => {
+      const before = faults.length
+      check()
+      open.push(layer)
+      if (faults.length > before) faulty.push(layer)
+    }
+    // a layer on its way out is no longer looked at
+    const staying = (el: Element) => shown(el) && ![...el.classList].some((c) => c.endsWith('-leave-active'))
+    // every text of the layer, each apart from what lies behind it
+    const textHolders = (layer: Element) => {
+      const holders = new Set<Element>()
+      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT)
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) if (t.textContent?.trim() && t.parentElement && shown(t.parentElement)) holders.add(t.parentElement)
+      return [...holders]
+    }
+    for (const layer of [...document.querySelectorAll<HTMLElement>('.van-toast, .q-toast, .van-dialog')].filter(staying)) {
+      const dialog = layer.matches('.van-dialog')
+      const kind = dialog ? 'dialog' : 'toast'
+      look(`${kind} "${textOf(layer).slice(0, 20)}"`, () => {
+        for (const holder of textHolders(layer)) if (!textSeen(holder)) faults.push(`text of ${kind} ${name(holder)} on its face`)
+        if (!dialog || layer.style.width) return
+        const kit = parseFloat(getComputedStyle(layer).getPropertyValue('--van-dialog-width')) || 320
+        const width = layer.getBoundingClientRect().width
+        if (width < Math.min(kit, innerWidth * 0.9) - 1) faults.push(`dialog ${name(layer)} squeezed to ${Math.round(width)} px`)
+      })
+    }
+    // a loading cover leaves the title bar and the tab bar, which stand for the phone kit's own bars,
+    // and the app's column is its width (on a wide screen, the phone-width column in the middle)
+    const bar = (selector: string) => [...document.querySelectorAll(selector)].filter(shown).map((el) => el.getBoundingClientRect())
+    const top = Math.max(0, ...bar('.q-navbar').map((b) => b.bottom))
+    const bottom = Math.min(innerHeight, ...bar('.q-tabbar').map((b) => b.top))
+    const column = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--q-column')) || innerWidth
+    for (const layer of [...document.querySelectorAll('.van-image-preview, .qy-loading.is-full')].filter(staying)) {
+      const viewer = layer.matches('.van-image-preview')
+      look(viewer ? 'picture viewer' : 'loading cover', () => {
+        const box = layer.getBoundingClientRect()
+        const [left, right] = viewer ? [0, innerWidth] : [(innerWidth - column) / 2, (innerWidth + column) / 2]
+        const [from, to] = viewer ? [0, innerHeight] : [top, bottom]
+        if (box.left > left + 0.5 || box.right < right - 0.5 || box.top > from + 0.5 || box.bottom < to - 0.5) {
+          faults.push(`full-screen layer ${name(layer)} drawn at ${[box.left, box.top, box.width, box.height].map(Math.round).join(',')}`)
+        }
+      })
+    }
+    const layers = '.van-popup, .van-overlay, [role="dialog"], .sarn-poster'
+    const closers = [...document.querySelectorAll('.van-popup__close-icon, .van-image-preview__close-icon, [data-test="close"], [aria-label="关闭"]')].filter(
+      (el) => shown(el) && el.closest(layers) && staying(el.closest(layers)!),
+    )
+    for (const el of closers) {
+      look(`close control ${name(el)}`, () => {
+        const box = el.getBoundingClientRect()
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        if (!hit || !el.contains(hit)) faults.push(`close control ${name(el)} under ${hit ? name(hit) : 'nothing'}`)
+      })
+    }
+    return { faults, open, faulty }
+  }
 
   const buttons = [...document.querySelectorAll('button, .van-button, [role="button"]')].filter((el) => shown(el) && textOf(el))
   for (const el of buttons) {
@@ -250,5 +331,5 @@ function marksNotSeen(): string[] {
       if (colour && theirs && !apart(colour, theirs)) faults.push(`current tab ${name(el)} in the colour of ${name(peer)}`)
     }
   }
-  return faults
+  return { faults, open: [], faulty: [] }
 }

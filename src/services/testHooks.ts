@@ -4,6 +4,7 @@ import { $http } from '@/services/http'
 import { $mStore } from '@/services/store'
 import { $mRouter } from '@/services/router'
 import { getCurrentPages, navigationSettled, startPullDownRefresh } from '@/platform/pages'
+import { hideLoading, showLoading } from '@/platform/feedback'
 
 export function exposeForTests(): void {
   if (!isDemo) return
@@ -14,5 +15,8 @@ export function exposeForTests(): void {
     getCurrentPages,
     navigationSettled,
     startPullDownRefresh,
+    // no page holds the loading indicator long enough to look at it
+    showLoading,
+    hideLoading,
   }
 }
