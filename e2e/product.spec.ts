@@ -191,6 +191,30 @@ test.describe('product page', () => {
     expect(carts).toBe(1)
   })
 
+  test('while the chooser slides in it takes no tap: the second touch of a double tap on the bar\'s "加入购物车" reaches nothing in it', async ({ page, signIn }) => {
+    await signIn()
+    let carts = 0
+    page.on('request', (r) => ends(apiPaths.cartItemCreate)(r) && carts++)
+    await page.setViewportSize({ width: 375, height: 812 })
+    await openApp(page, '/pages/product/product?id=1&skuNo=S1001')
+    const p = productPage(page)
+    const bar = (await p.barButton('加入购物车').boundingBox())!
+    const [x, y] = [bar.x + bar.width / 2, bar.y + bar.height / 2]
+    await page.touchscreen.tap(x, y)
+    await page.waitForTimeout(60)
+    const reached = () => page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.qy-item-popup__body, .qy-item-popup__mask'), [x, y])
+    expect(await reached()).toBe(false)
+    await page.touchscreen.tap(x, y)
+    await page.waitForTimeout(300)
+    await expect(p.layer).toHaveClass(/is-show/)
+    // once in, it takes taps
+    expect(await reached()).toBe(true)
+    const added = page.waitForResponse(ends(apiPaths.cartItemCreate))
+    await p.chooserButton('完成').click()
+    await added
+    expect(carts).toBe(1)
+  })
+
   // the chooser sits in a layer fixed over the page and hidden until it opens
   for (const opener of ['加入购物车', '立即购买', '选择商品 row'] as const) {
     test(`the chooser opened by ${opener === '选择商品 row' ? 'the 选择商品 row' : `"${opener}"`} shows the SKU's picture`, async ({ page, signIn }) => {

@@ -150,6 +150,49 @@ test.describe('balance trading', () => {
     await other.context().close()
   })
 
+  test('a question takes no tap while it opens: a double tap on "确认发布" and a touch on its confirm as it comes in publish nothing; a deliberate tap does', async ({ page, signIn, demo, request }) => {
+    await addAccount(request, demo, await signIn())
+    const published: unknown[] = []
+    page.on('request', (r) => isApi('tradeCreate')(r) && published.push(r.postDataJSON()))
+    await page.setViewportSize({ width: 375, height: 812 })
+    await openApp(page, '/pages/trade/createTrade')
+    const form = topPage(page)
+    await form.getByPlaceholder('请输入发布金额').fill('100')
+    await form.locator('[data-test=pick-account]').click()
+    await topPage(page).locator('[data-test=collection-row]').click()
+    await expect(form.locator('[data-test=pick-account]')).toHaveText(/支付宝\s*zhangsan@pay/)
+    // the app is up and idle, as a member would find it
+    await page.waitForLoadState('networkidle')
+    const centre = (box: { x: number; y: number; width: number; height: number } | null) => [box!.x + box!.width / 2, box!.y + box!.height / 2] as const
+    const submit = centre(await form.getByRole('button', { name: '确认发布' }).boundingBox())
+    const yes = modal(page).getByRole('button', { name: '确定' })
+    // the second touch 60 ms after the first: on "确认发布" again, then where the question's confirm stands once shown
+    const shown = async () => {
+      await expect(modal(page)).toContainText('确认发布交易吗？')
+      await expect(modal(page)).not.toHaveClass(/-enter-active/)
+    }
+    let confirmAt: readonly [number, number] | undefined
+    for (const second of ['on the button', 'on the confirm'] as const) {
+      await page.touchscreen.tap(...submit)
+      await page.waitForTimeout(60)
+      await page.touchscreen.tap(...(second === 'on the button' ? submit : confirmAt!))
+      await shown()
+      await page.waitForTimeout(300)
+      expect(published, second).toEqual([])
+      confirmAt = centre(await yes.boundingBox())
+      await modal(page).getByRole('button', { name: '取消' }).click()
+      await expect(modal(page)).toBeHidden()
+    }
+    await form.getByRole('button', { name: '确认发布' }).click()
+    await shown()
+    await expectAccessible(page)
+    const created = page.waitForRequest(isApi('tradeCreate'))
+    await yes.click()
+    await created
+    await expect(toast(page)).toHaveText('发布成功')
+    expect(published).toHaveLength(1)
+  })
+
   test('takes outside the rest or the least deal are refused; a cancelled deal goes back on offer and ending the order gives back the rest', async ({ page, signIn, demo, request, browser }) => {
     const token = await signIn()
     const [seller, buyer] = [demo.state.core.members[0], secondMember(demo)]
