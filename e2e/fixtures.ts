@@ -126,14 +126,14 @@ export async function expectSeenAsPerson(page: Page) {
   await expect
     .poll(() => page.evaluate(picturesNotLoaded), { message: 'pictures in view that have not loaded', timeout: 5000 })
     .toEqual([])
-  await expect.poll(async () => (await page.evaluate(notSeen, 'marks')).faults, { message: 'state marks drawn in the colour behind them', timeout: 3000 }).toEqual([])
+  await expect.poll(async () => (await page.evaluate(notSeen, 'marks' as const)).faults, { message: 'state marks drawn in the colour behind them', timeout: 3000 }).toEqual([])
   // a layer may still be opening: its faults count once it is open, and one
   // that closes (a toast's time is up) before it was seen whole fails
   const unsettled = new Set<string>()
   await expect
     .poll(
       async () => {
-        const seen = await page.evaluate(notSeen, 'layers')
+        const seen = await page.evaluate(notSeen, 'layers' as const)
         seen.faulty.forEach((layer) => unsettled.add(layer))
         const gone = [...unsettled].filter((layer) => !seen.open.includes(layer))
         for (const layer of unsettled) if (seen.open.includes(layer) && !seen.faulty.includes(layer)) unsettled.delete(layer)
@@ -237,7 +237,8 @@ function notSeen(what: 'marks' | 'layers'): { faults: string[]; open: string[]; 
     const ground = backdrop(el)
     return !colour || !ground || apart(over(colour, ground), ground)
   }
-  const name = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${textOf(el).slice(0, 20)}"`
+  // (without the classes of an opening or closing transition, which come and go)
+  const name = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].filter((c) => !/-(enter|leave)-/.test(c)).join('.')} "${textOf(el).slice(0, 20)}"`
   const faults: string[] = []
   if (what === 'layers') {
     // each layer shown by its name, and the names of those with a fault
@@ -288,7 +289,8 @@ function notSeen(what: 'marks' | 'layers'): { faults: string[]; open: string[]; 
     }
     const layers = '.van-popup, .van-overlay, [role="dialog"], .sarn-poster'
     const closers = [...document.querySelectorAll('.van-popup__close-icon, .van-image-preview__close-icon, [data-test="close"], [aria-label="关闭"]')].filter(
-      (el) => shown(el) && el.closest(layers) && staying(el.closest(layers)!),
+      // an overlay that closes its layer is tapped wherever it shows, not at its centre
+      (el) => shown(el) && !el.matches('.van-overlay') && el.closest(layers) && staying(el.closest(layers)!),
     )
     for (const el of closers) {
       look(`close control ${name(el)}`, () => {

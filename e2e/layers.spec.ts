@@ -183,3 +183,30 @@ test('the first toast of a cold start is readable', async ({ page }) => {
   await expect(toast(page)).toHaveText('手机号不能为空')
   await expectSeenAsPerson(page)
 })
+
+// a toast that needs no server needs no network either
+for (const kit of ['came once the page was drawn', 'could not come before the network went'] as const) {
+  test(`offline, a toast shows and reads when its kit ${kit}`, async ({ page, context }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    const late = { asked: 0, done: 0 }
+    if (kit === 'came once the page was drawn') {
+      page.on('request', (r) => r.resourceType() === 'script' && late.asked++)
+      page.on('requestfinished', (r) => r.resourceType() === 'script' && late.done++)
+    } else {
+      // the browser never idles: the kit is not fetched ahead of the first toast
+      await page.addInitScript(() => (window.requestIdleCallback = () => 0))
+    }
+    await openApp(page, '/pages/public/login')
+    await page.waitForLoadState('networkidle')
+    if (kit === 'came once the page was drawn') {
+      const firstPage = late.asked
+      await expect.poll(() => late.asked > firstPage && late.done === late.asked, { timeout: 8000 }).toBe(true)
+    }
+    await context.setOffline(true)
+    await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+    await expect(toast(page)).toHaveText('手机号不能为空')
+    // the kit's own toast, or ours drawn as it draws one
+    await expect(toast(page)).toHaveClass(kit === 'came once the page was drawn' ? /van-toast/ : /q-toast--own/)
+    await expectSeenAsPerson(page)
+  })
+}

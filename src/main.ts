@@ -21,6 +21,7 @@ import { installCatalogues } from '@/locale'
 import { exposeForTests } from '@/services/testHooks'
 import { backToLogin, toast } from '@/utils/frame'
 import { reloadOnStaleChunk } from '@/platform/staleChunks'
+import { preloadFeedbackKits } from '@/platform/feedback'
 import './styles/app.css'
 
 // a chunk of the build before this one fails to load: reload once for this
@@ -60,3 +61,4 @@ trackDesignUnit()
 app.use(pinia)
 exposeForTests()
 app.mount('#app')
+preloadFeedbackKits()

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const vant = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -42,5 +42,35 @@ describe('loading indicator', () => {
     await settled()
     expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '服务器打瞌睡了' }))
     expect(vant.closeToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('a toast without the kit', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('is drawn by us for its time; once the kit loads, its toast takes the place of ours', async () => {
+    vi.useFakeTimers()
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    vi.resetModules()
+    let offline = true
+    vi.doMock('vant/es/toast', () => {
+      if (offline) throw new Error('Failed to fetch dynamically imported module')
+      return vant
+    })
+    const feedback = await import('./feedback')
+    const own = () => [...document.querySelectorAll('.q-toast--own')].map((el) => el.textContent)
+    feedback.showToast({ title: '手机号不能为空', duration: 1500 })
+    await vi.waitFor(() => expect(own()).toEqual(['手机号不能为空']))
+    feedback.showToast({ title: '请输入密码', duration: 1500 })
+    await vi.waitFor(() => expect(own()).toEqual(['请输入密码']))
+    vi.advanceTimersByTime(1500)
+    expect(own()).toEqual([])
+
+    feedback.showToast({ title: '登录失败', duration: 3000 })
+    await vi.waitFor(() => expect(own()).toEqual(['登录失败']))
+    offline = false
+    feedback.showToast({ title: '登录成功', duration: 1500 })
+    await vi.waitFor(() => expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '登录成功' })))
+    expect(own()).toEqual([])
   })
 })

@@ -1,15 +1,70 @@
 // Toast, modal, input dialog and loading indicator, drawn with Vant.
 import { h, nextTick, ref } from 'vue'
 import { dialogKit } from './dialogKit'
+import { launchScreenPainted } from './layout'
 
-// Vant's toast (and the popup it is drawn in) loads with the first toast or
-// loading indicator, not with the first screen. The calls are carried out in
-// the order made, so a hide never overtakes the show before it.
+// Vant's toast (and the popup it is drawn in) is not part of the first screen:
+// it loads once the first page is drawn (preloadFeedbackKits), or with the
+// first toast or loading indicator if that comes sooner. The calls are carried
+// out in the order made, so a hide never overtakes the show before it.
 type ToastKit = typeof import('vant/es/toast')
-const toastKit = () => Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => kit)
+let toastKitLoad: Promise<ToastKit> | undefined
+function toastKit(): Promise<ToastKit> {
+  if (!toastKitLoad) {
+    const load = Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => kit)
+    // a kit that failed to load (offline) is asked for again the next time
+    load.catch(() => (toastKitLoad = undefined))
+    toastKitLoad = load
+  }
+  return toastKitLoad
+}
 let toasts: Promise<unknown> = Promise.resolve()
-function withToast(draw: (kit: ToastKit) => void): void {
-  toasts = toasts.then(toastKit).then(draw).catch((err: unknown) => console.warn('[feedback]', err))
+function withToast(draw: (kit: ToastKit) => void, withoutKit?: () => void): void {
+  toasts = toasts
+    .then(toastKit)
+    .then(draw, (err: unknown) => {
+      console.warn('[feedback]', err)
+      withoutKit?.()
+    })
+    .catch((err: unknown) => console.warn('[feedback]', err))
+}
+
+/**
+ * Loads the toast and dialog kits once the first page is drawn and the browser
+ * is idle, so that a toast or a question that needs no server needs no network
+ * either when it comes.
+ */
+export function preloadFeedbackKits(): void {
+  const load = () => {
+    toastKit().catch(() => undefined)
+    dialogKit().catch(() => undefined)
+  }
+  // a moment after the first page is drawn, so that the kits never come ahead
+  // of what that page draws next (the home tab's first products)
+  void launchScreenPainted().then(() =>
+    setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : load()), 2000),
+  )
+}
+
+// A text toast of our own, drawn as Vant draws its text toast (its look is in
+// styles/app.css), for when the kit could not be loaded (offline before it
+// came): the member still reads it.
+let ownToast: HTMLElement | undefined
+let ownToastTimer: ReturnType<typeof setTimeout> | undefined
+function drawOwnToast(text: string, duration: number): void {
+  hideOwnToast()
+  const element = document.createElement('div')
+  element.className = 'q-toast q-toast--own'
+  element.setAttribute('role', 'status')
+  element.textContent = text
+  document.body.appendChild(element)
+  ownToast = element
+  ownToastTimer = setTimeout(hideOwnToast, duration)
+}
+function hideOwnToast(): void {
+  clearTimeout(ownToastTimer)
+  ownToast?.remove()
+  ownToast = undefined
 }
 
 export interface ToastOptions {
@@ -36,10 +91,14 @@ export function nameLayer(className: string, name: string): void {
 export function showToast({ title, duration = 1500, mask = false, icon = 'none' }: ToastOptions): void {
   loadingShown = false
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-  withToast((kit) => {
-    kit.showToast({ message: title, duration, forbidClick: mask, type, className: 'q-toast' })
-    nameLayer('q-toast', title)
-  })
+  withToast(
+    (kit) => {
+      hideOwnToast()
+      kit.showToast({ message: title, duration, forbidClick: mask, type, className: 'q-toast' })
+      nameLayer('q-toast', title)
+    },
+    () => drawOwnToast(title, duration),
+  )
 }
 
 export interface ModalOptions {
@@ -101,6 +160,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
   withToast((kit) => {
+    hideOwnToast()
     kit.showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: 'q-loading' })
     nameLayer('q-loading', title || '加载中')
   })
