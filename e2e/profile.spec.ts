@@ -176,6 +176,25 @@ test.describe('profile tab', () => {
     expect(served).toEqual([400, 400])
   })
 
+  test('a double tap on the birthday leaves its picker open: the second touch lands on the overlay while the sheet comes in', async ({ page, signIn }) => {
+    await quietNeighbours(page)
+    await signIn()
+    await openApp(page, '/pages/user/userinfo/userinfo')
+    const opener = topPage(page).locator('[data-test=birthday]')
+    await expect(opener).toHaveText('请选择日期')
+    const box = (await opener.boundingBox())!
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    await page.touchscreen.tap(x, y)
+    await page.waitForTimeout(60)
+    await page.touchscreen.tap(x, y)
+    await expect(page.locator('.van-popup')).not.toHaveClass(/-enter-active/)
+    await page.waitForTimeout(400)
+    await expect(page.locator('.van-picker')).toBeVisible()
+    // once it is in, a tap on the overlay closes it as before
+    await page.touchscreen.tap(x, 150)
+    await expect(page.locator('.van-picker')).toBeHidden()
+  })
+
   test('a failed load disables saving; a refused avatar upload saves nothing', async ({ page, signIn }) => {
     await signIn()
     await page.route(`**${apiPaths.memberInfo}`, (r) => r.fulfill({ status: 500, json: { code: 500, success: false, message: '忙' } }))

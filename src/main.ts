@@ -22,6 +22,7 @@ import { exposeForTests } from '@/services/testHooks'
 import { backToLogin, toast } from '@/utils/frame'
 import { reloadOnStaleChunk } from '@/platform/staleChunks'
 import { preloadFeedbackKits } from '@/platform/feedback'
+import { guardOpeningLayers } from '@/platform/openingGuard'
 import './styles/app.css'
 
 // a chunk of the build before this one fails to load: reload once for this
@@ -62,3 +63,4 @@ app.use(pinia)
 exposeForTests()
 app.mount('#app')
 preloadFeedbackKits()
+guardOpeningLayers()

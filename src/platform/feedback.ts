@@ -2,6 +2,7 @@
 import { h, nextTick, ref } from 'vue'
 import { dialogKit } from './dialogKit'
 import { launchScreenPainted } from './layout'
+import { loaded } from './staleChunks'
 
 // Vant's toast (and the popup it is drawn in) is not part of the first screen:
 // it loads once the first page is drawn (preloadFeedbackKits), or with the
@@ -11,7 +12,7 @@ type ToastKit = typeof import('vant/es/toast')
 let toastKitLoad: Promise<ToastKit> | undefined
 function toastKit(): Promise<ToastKit> {
   if (!toastKitLoad) {
-    const load = Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => kit)
+    const load = Promise.all([loaded(import('vant/es/toast')), loaded(import('vant/es/toast/style'))]).then(([kit]) => kit)
     // a kit that failed to load (offline) is asked for again the next time
     load.catch(() => (toastKitLoad = undefined))
     toastKitLoad = load
