@@ -1,9 +1,15 @@
 // `npm run bench`: opens the home route of the demo build in headless Chromium
-// (375x812, 4x CPU throttling, cold cache), five rounds after a warm-up, and
-// prints medians against the first screen's budgets. Each round also opens a
-// minimal Vue 3 + Vant page that draws one card (bench/minimal, built into
-// dist-minimal/ by `npm run bench`): the home tab's search bar and first card
-// are given as ratios to that card, so that a slow machine moves both sides.
+// (375x812, 4x CPU throttling, cold cache), seven rounds after a warm-up
+// (`--runs N`), and prints medians against the first screen's budgets. Each
+// round also opens a minimal Vue 3 + Vant page that draws one card
+// (bench/minimal, built into dist-minimal/ by `npm run bench`): the home tab's
+// search bar and first card are given as ratios to that card, so that a slow
+// machine moves both sides. And each round opens the home tab, the product page
+// and the category tab of a base build too: the demo build of the commit where
+// this branch left main, or of `--base REV` (scripts/benchTargets.ts), each
+// build behind a demo server of its own; every time of today's build is also
+// given as a ratio to the base's in the same round (`--each` also prints each
+// round's times).
 // Then: the first product card after the search bar and its place, the layout
 // shift of the home tab, the product page and the category tab, the JS and CSS
 // fetched before the first card (and before the product page's price line),
@@ -17,12 +23,16 @@ import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
 import type { AddressInfo } from 'node:net'
+import { parseArgs } from 'node:util'
 import { createServer } from '../server/app'
 import { apiPaths } from '../src/api'
 import type { PagedResult } from '../src/api/types'
 import { budgets, bytesBeforeCard, collectBodies, firstScreen, firstScreenScript, kb, priceLine, requestsBefore, watchScript } from './firstScreen'
+import { baseCommit, baseTarget, todayTarget, type Target } from './benchTargets'
 
-const runs = 5
+const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '7' }, base: { type: 'string' }, each: { type: 'boolean', default: false } } })
+const runs = Number(options.runs)
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of rounds, not ${options.runs}`)
 const listPages = 20
 const viewport = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true }
 
@@ -160,17 +170,20 @@ async function dataBeforeChunk(browser: Browser, url: string): Promise<{ asked: 
   return { asked, arrived }
 }
 
-/** Layout shift of another page, the pictures it fetches out of reach, and the JS and CSS before `mark` is drawn. */
-async function shiftOf(page: Page, url: string, ready: string, mark?: string) {
+/**
+ * Another page: when `mark` is drawn, its layout shift, the pictures it fetches
+ * out of reach, and the JS and CSS fetched before `mark` was drawn.
+ */
+async function shiftOf(page: Page, url: string, mark: string) {
   const bodies = collectBodies(page)
-  await page.addInitScript(mark ? watchScript(mark) : firstScreenScript)
+  await page.addInitScript(watchScript(mark))
   await throttled(page)
   await page.goto(url, { waitUntil: 'networkidle' })
-  await page.locator(ready).first().waitFor()
+  await page.locator(mark).first().waitFor()
   await page.waitForTimeout(500)
-  const { cls } = await firstScreen(page)
-  const bytes = mark ? await bytesBeforeCard(page, await bodies()) : undefined
-  return { cls, jsGzip: bytes?.jsGzip ?? NaN, cssGzip: bytes?.cssGzip ?? NaN, ...(await pictureReach(page)) }
+  const { cls, card } = await firstScreen(page)
+  const bytes = await bytesBeforeCard(page, await bodies())
+  return { at: card ?? NaN, cls, jsGzip: bytes.jsGzip, cssGzip: bytes.cssGzip, ...(await pictureReach(page)) }
 }
 
 /** The minimal page's card: drawn at the first frame it is in the page. */
@@ -237,53 +250,84 @@ function line(label: string, figure: string, budget: string, ok: boolean): void 
   console.log(`  ${label.padEnd(44)} ${figure.padEnd(22)} ${budget.padEnd(26)} ${ok ? 'ok' : 'MISSED'}`)
 }
 
+type Other = Awaited<ReturnType<typeof shiftOf>>
+/** What one build gives in a round: the home tab, the product page and the category tab. */
+interface Round {
+  home: Run
+  product: Other
+  category: Other
+}
+
+const productPath = '/pages/product/product?id=1'
+const categoryPath = '/pages/category/category'
+/** The category tab's first figure: its first subcategory cell, with its picture. */
+const categoryCell = 'section.q-page[data-top] [data-test="third"]'
+
 async function main() {
+  const commit = baseCommit(options.base)
   const { app } = createServer()
-  // the minimal page (dist-minimal/) beside the app, on the demo server's origin: it asks the same API
-  const both = new Hono()
-  both.use('/minimal/*', serveStatic({ root: 'dist-minimal', rewriteRequestPath: (path) => path.replace(/^\/minimal/, '') }))
-  both.route('/', app)
-  const server = serve({ fetch: both.fetch, hostname: '127.0.0.1', port: 0 })
+  // the minimal page (dist-minimal/) on a demo server's origin of its own: it asks the same API
+  const minimalApp = new Hono()
+  minimalApp.use('/minimal/*', serveStatic({ root: 'dist-minimal', rewriteRequestPath: (path) => path.replace(/^\/minimal/, '') }))
+  minimalApp.route('/', app)
+  const server = serve({ fetch: minimalApp.fetch, hostname: '127.0.0.1', port: 0 })
   await new Promise<void>((resolve) => server.once('listening', () => resolve()))
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-  const url = `${origin}/pages/index/index`
-  const minimalUrl = `${origin}/minimal/index.html`
+  const minimalUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/minimal/index.html`
+  const targets: Target[] = []
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
-  const results: Run[] = []
-  const others: Record<string, { cls: number; outOfReach: number; jsGzip: number; cssGzip: number }[]> = { product: [], category: [] }
+  const today: Round[] = []
+  const base: Round[] = []
   const floor: number[] = []
   let scrolled = { heap: NaN, rows: 0, nodes: 0, drawnFarAbove: 0 }
   let held = { asked: NaN, arrived: NaN }
+  let url = ''
   try {
-    // interleaved, so that a slow moment of the machine spreads over all figures
+    const todays = await todayTarget()
+    targets.push(todays)
+    const bases = await baseTarget(commit)
+    targets.push(bases)
+    url = `${todays.origin}/pages/index/index`
+    const one = async <T>(work: (page: Page) => Promise<T>) => {
+      const context = await browser.newContext(viewport)
+      try {
+        return await work(await context.newPage())
+      } finally {
+        await context.close()
+      }
+    }
+    // interleaved, so that a slow moment of the machine spreads over all figures;
+    // the two builds take turns at going first
     for (let i = 0; i <= runs; i++) {
-      const one = async <T>(work: (page: Page) => Promise<T>) => {
-        const context = await browser.newContext(viewport)
-        try {
-          return await work(await context.newPage())
-        } finally {
-          await context.close()
+      const both = async <T>(work: (origin: string) => Promise<T>): Promise<[T, T]> => {
+        if (i % 2) {
+          const mine = await work(todays.origin)
+          return [mine, await work(bases.origin)]
         }
+        const theirs = await work(bases.origin)
+        return [await work(todays.origin), theirs]
       }
       const minimal = await one((page) => floorCard(page, minimalUrl))
-      const run = await one((page) => measure(page, url))
-      const product = await one((page) => shiftOf(page, `${origin}/pages/product/product?id=1`, '.gallery', priceLine))
-      const category = await one((page) => shiftOf(page, `${origin}/pages/category/category`, 'section.q-page[data-top] img'))
+      const home = await both((origin) => one((page) => measure(page, `${origin}/pages/index/index`)))
+      const product = await both((origin) => one((page) => shiftOf(page, `${origin}${productPath}`, priceLine)))
+      const category = await both((origin) => one((page) => shiftOf(page, `${origin}${categoryPath}`, categoryCell)))
+      const [mine, theirs] = [0, 1].map((k) => ({ home: home[k], product: product[k], category: category[k] }))
       if (i === 0) continue // the first round warms up
       floor.push(minimal)
-      results.push(run)
-      others.product.push(product)
-      others.category.push(category)
+      today.push(mine)
+      base.push(theirs)
     }
     scrolled = await heapAfterPages(browser, url)
     held = await dataBeforeChunk(browser, url)
   } finally {
     await browser.close()
     server.close()
+    targets.forEach((target) => target.stop())
   }
+  const results = today.map((r) => r.home)
+  const others = { product: today.map((r) => r.product), category: today.map((r) => r.category) }
   const pick = (name: keyof Omit<Run, 'scripts'>) => median(results.map((r) => r[name]))
   const card = pick('cardAfterBar')
   const floorMs = median(floor)
@@ -329,6 +373,20 @@ async function main() {
   line(`JS heap after ${listPages} pages (${scrolled.rows} rows)`, `${(heap / 1048576).toFixed(1)} MB`, `< ${(budgets.heapAfterPages / 1048576).toFixed(0)} MB`, heap < budgets.heapAfterPages)
   console.log(`    DOM nodes ${scrolled.nodes}; rows far above the viewport still drawn: ${scrolled.drawnFarAbove}`)
   line('rows far above the viewport still drawn', String(scrolled.drawnFarAbove), '0', scrolled.drawnFarAbove === 0)
+  // each round's time against the base build's in the same round, then the median
+  console.log(`against the base build (${commit.slice(0, 10)}), median of ${runs} runs, each round's today / base`)
+  console.log(`  ${''.padEnd(44)} ${'today'.padEnd(10)} ${'base'.padEnd(10)} today / base`)
+  const against = (label: string, time: (r: Round) => number) => {
+    const figure = (rounds: Round[]) => ms(median(rounds.map(time)))
+    const ratio = median(today.map((r, i) => time(r) / time(base[i])))
+    console.log(`  ${label.padEnd(44)} ${figure(today).padEnd(10)} ${figure(base).padEnd(10)} ${ratio.toFixed(2)}x`)
+    if (options.each) console.log(`    each round: ${today.map(time).map(Math.round).join(' ')} / ${base.map(time).map(Math.round).join(' ')}`)
+  }
+  against('home tab: search bar drawn', (r) => r.home.bar)
+  against('home tab: app mounted', (r) => r.home.mounted)
+  against('home tab: first product card drawn', (r) => r.home.card)
+  against('product page: price line drawn', (r) => r.product.at)
+  against('category tab: first subcategory drawn', (r) => r.category.at)
   if (missed > 0) {
     console.log(`${missed} budget(s) missed`)
     process.exitCode = 1
