@@ -9,7 +9,8 @@
 // this branch left main, or of `--base REV` (scripts/benchTargets.ts), each
 // build behind a demo server of its own; every time of today's build is also
 // given as a ratio to the base's in the same round (`--each` also prints each
-// round's times).
+// round's times). `--also REV` (repeatable) adds the build of another commit to
+// every round, compared with the base like today's.
 // Then: the first product card after the search bar and its place, the layout
 // shift of the home tab, the product page and the category tab, the JS and CSS
 // fetched before the first card (and before the product page's price line),
@@ -30,7 +31,7 @@ import type { PagedResult } from '../src/api/types'
 import { budgets, bytesBeforeCard, collectBodies, firstScreen, firstScreenScript, kb, priceLine, requestsBefore, watchScript } from './firstScreen'
 import { baseCommit, baseTarget, todayTarget, type Target } from './benchTargets'
 
-const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '7' }, base: { type: 'string' }, each: { type: 'boolean', default: false } } })
+const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '7' }, base: { type: 'string' }, also: { type: 'string', multiple: true }, each: { type: 'boolean', default: false } } })
 const runs = Number(options.runs)
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of rounds, not ${options.runs}`)
 const listPages = 20
@@ -263,8 +264,16 @@ const categoryPath = '/pages/category/category'
 /** The category tab's first figure: its first subcategory cell, with its picture. */
 const categoryCell = 'section.q-page[data-top] [data-test="third"]'
 
+/** A build under test, and what each round gave for it. */
+interface Build {
+  label: string
+  target: Target
+  rounds: Round[]
+}
+
 async function main() {
   const commit = baseCommit(options.base)
+  const also = (options.also ?? []).map((rev) => baseCommit(rev))
   const { app } = createServer()
   // the minimal page (dist-minimal/) on a demo server's origin of its own: it asks the same API
   const minimalApp = new Hono()
@@ -273,23 +282,18 @@ async function main() {
   const server = serve({ fetch: minimalApp.fetch, hostname: '127.0.0.1', port: 0 })
   await new Promise<void>((resolve) => server.once('listening', () => resolve()))
   const minimalUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/minimal/index.html`
-  const targets: Target[] = []
+  const builds: Build[] = []
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
-  const today: Round[] = []
-  const base: Round[] = []
   const floor: number[] = []
   let scrolled = { heap: NaN, rows: 0, nodes: 0, drawnFarAbove: 0 }
   let held = { asked: NaN, arrived: NaN }
-  let url = ''
   try {
-    const todays = await todayTarget()
-    targets.push(todays)
-    const bases = await baseTarget(commit)
-    targets.push(bases)
-    url = `${todays.origin}/pages/index/index`
+    builds.push({ label: 'today', target: await todayTarget(), rounds: [] })
+    builds.push({ label: 'base', target: await baseTarget(commit), rounds: [] })
+    for (const rev of also) builds.push({ label: rev.slice(0, 7), target: await baseTarget(rev), rounds: [] })
     const one = async <T>(work: (page: Page) => Promise<T>) => {
       const context = await browser.newContext(viewport)
       try {
@@ -299,33 +303,31 @@ async function main() {
       }
     }
     // interleaved, so that a slow moment of the machine spreads over all figures;
-    // the two builds take turns at going first
+    // the builds take turns at going first
     for (let i = 0; i <= runs; i++) {
-      const both = async <T>(work: (origin: string) => Promise<T>): Promise<[T, T]> => {
-        if (i % 2) {
-          const mine = await work(todays.origin)
-          return [mine, await work(bases.origin)]
-        }
-        const theirs = await work(bases.origin)
-        return [await work(todays.origin), theirs]
+      const turn = [...builds.slice(i % builds.length), ...builds.slice(0, i % builds.length)]
+      const each = async <T>(work: (origin: string) => Promise<T>): Promise<Map<Build, T>> => {
+        const got = new Map<Build, T>()
+        for (const build of turn) got.set(build, await work(build.target.origin))
+        return got
       }
       const minimal = await one((page) => floorCard(page, minimalUrl))
-      const home = await both((origin) => one((page) => measure(page, `${origin}/pages/index/index`)))
-      const product = await both((origin) => one((page) => shiftOf(page, `${origin}${productPath}`, priceLine)))
-      const category = await both((origin) => one((page) => shiftOf(page, `${origin}${categoryPath}`, categoryCell)))
-      const [mine, theirs] = [0, 1].map((k) => ({ home: home[k], product: product[k], category: category[k] }))
+      const home = await each((origin) => one((page) => measure(page, `${origin}/pages/index/index`)))
+      const product = await each((origin) => one((page) => shiftOf(page, `${origin}${productPath}`, priceLine)))
+      const category = await each((origin) => one((page) => shiftOf(page, `${origin}${categoryPath}`, categoryCell)))
       if (i === 0) continue // the first round warms up
       floor.push(minimal)
-      today.push(mine)
-      base.push(theirs)
+      for (const build of builds) build.rounds.push({ home: home.get(build)!, product: product.get(build)!, category: category.get(build)! })
     }
+    const url = `${builds[0].target.origin}/pages/index/index`
     scrolled = await heapAfterPages(browser, url)
     held = await dataBeforeChunk(browser, url)
   } finally {
     await browser.close()
     server.close()
-    targets.forEach((target) => target.stop())
+    builds.forEach((build) => build.target.stop())
   }
+  const [{ rounds: today }, { rounds: base }] = builds
   const results = today.map((r) => r.home)
   const others = { product: today.map((r) => r.product), category: today.map((r) => r.category) }
   const pick = (name: keyof Omit<Run, 'scripts'>) => median(results.map((r) => r[name]))
@@ -374,13 +376,14 @@ async function main() {
   console.log(`    DOM nodes ${scrolled.nodes}; rows far above the viewport still drawn: ${scrolled.drawnFarAbove}`)
   line('rows far above the viewport still drawn', String(scrolled.drawnFarAbove), '0', scrolled.drawnFarAbove === 0)
   // each round's time against the base build's in the same round, then the median
-  console.log(`against the base build (${commit.slice(0, 10)}), median of ${runs} runs, each round's today / base`)
-  console.log(`  ${''.padEnd(44)} ${'today'.padEnd(10)} ${'base'.padEnd(10)} today / base`)
+  const compared = builds.filter((build) => build.label !== 'base')
+  console.log(`against the base build (${commit.slice(0, 10)}), median of ${runs} runs; ratios: each round's time / the base's`)
+  console.log(`  ${''.padEnd(40)} ${builds.map((build) => build.label.padEnd(9)).join(' ')} ${compared.map((build) => `${build.label} / base`.padEnd(14)).join(' ')}`)
   const against = (label: string, time: (r: Round) => number) => {
-    const figure = (rounds: Round[]) => ms(median(rounds.map(time)))
-    const ratio = median(today.map((r, i) => time(r) / time(base[i])))
-    console.log(`  ${label.padEnd(44)} ${figure(today).padEnd(10)} ${figure(base).padEnd(10)} ${ratio.toFixed(2)}x`)
-    if (options.each) console.log(`    each round: ${today.map(time).map(Math.round).join(' ')} / ${base.map(time).map(Math.round).join(' ')}`)
+    const times = builds.map((build) => ms(median(build.rounds.map(time))).padEnd(9))
+    const ratios = compared.map((build) => `${median(build.rounds.map((r, i) => time(r) / time(base[i]))).toFixed(2)}x`.padEnd(14))
+    console.log(`  ${label.padEnd(40)} ${times.join(' ')} ${ratios.join(' ')}`)
+    if (options.each) for (const build of builds) console.log(`    ${build.label.padEnd(8)} ${build.rounds.map(time).map(Math.round).join(' ')}`)
   }
   against('home tab: search bar drawn', (r) => r.home.bar)
   against('home tab: app mounted', (r) => r.home.mounted)
