@@ -123,20 +123,23 @@ test.describe('frame', () => {
 })
 
 test.describe('the home tab\'s static first frame', () => {
-  /** Holds the app's scripts until `release` is called: the page shows only what index.html draws. */
-  async function holdScripts(page: Page) {
+  /** Holds the requests to `url` until `release` is called. */
+  async function hold(page: Page, url: string) {
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/assets/*.js', async (route) => {
+    await page.route(url, async (route) => {
       await held
       await route.fallback()
     })
     return () => release()
   }
+  /** Holds the app's scripts until `release` is called: the page shows only what index.html draws. */
+  const holdScripts = (page: Page) => hold(page, '**/assets/*.js')
 
   // each part of the static frame beside the part of the app it stands for
   const parts = [
     ['#q-shell .q-shell__bar', '.qy-search-bar'],
+    ['#q-shell .q-shell__band', '.qy-search-bar__tabs'],
     ['#q-shell .q-shell__field', '.qy-search-bar [data-test="field"]'],
     ['#q-shell .q-shell__field span', '.qy-search-bar__placeholder'],
     ['#q-shell .q-shell__scan span', '.qy-search-bar__scan-title'],
@@ -167,16 +170,21 @@ test.describe('the home tab\'s static first frame', () => {
     test(`draws the search bar and the tab bar where and as the app draws them, until the app is up (${size.width}x${size.height})`, async ({ page }) => {
       await page.setViewportSize(size)
       // the home data held too: the app's first frame, before its blocks
-      await page.route('**/getIndexData', () => new Promise(() => {}))
+      const releaseData = await hold(page, '**/getIndexData')
       const release = await holdScripts(page)
       await page.goto('/', { waitUntil: 'commit' })
       await expect(page.locator('#q-launch')).toHaveCount(0)
       await expect(page.locator('#q-shell .q-shell__field')).toBeVisible()
       const shell = await looks(page, parts.map(([s]) => s))
+      const head = await page.locator('#q-shell .q-shell__bar').boundingBox()
       release()
       await expect(page.locator(launchCovers)).toHaveCount(0)
       await expect(topPage(page).locator('.qy-search-bar')).toBeVisible()
       expect(await looks(page, parts.map(([, app]) => app))).toEqual(shell)
+      // and the head keeps its size when the category tabs come into their band
+      releaseData()
+      await expect(topPage(page).locator('.qy-search-bar [data-test="tab"]').first()).toHaveText('首页')
+      expect(await topPage(page).locator('.qy-search-bar').boundingBox()).toEqual(head)
     })
   }
 

@@ -1,6 +1,7 @@
-// The home tab's first frame as static HTML: the search bar and the tab bar,
-// drawn as the app draws them on its first frame, so that a member opening the
-// app on the home tab sees them at first paint instead of the launch screen.
+// The home tab's first frame as static HTML: the search bar (with the band of
+// its category tabs) and the tab bar, drawn as the app draws them on its first
+// frame, so that a member opening the app on the home tab sees them at first
+// paint instead of the launch screen.
 // The app removes it in the frame where its own home tab is drawn beneath
 // (closeLaunchScreen). A tap on its search field or on another tab before then
 // is kept on the element (data-tap) and carried out once the app is up.
@@ -12,6 +13,7 @@ import type { Plugin } from 'vite'
 import { firstPage, tabBar } from '../src/config/appConfig.ts'
 import { themeList } from '../src/config/themes.ts'
 import { StorageKeys } from '../src/services/storageKeys.ts'
+import { $mSettingConfig } from '../src/services/settings.ts'
 import { maxColumnWidth } from '../src/platform/layout.ts'
 
 export const searchRoute = '/pages/index/search/search'
@@ -35,6 +37,7 @@ function shellStyle(): string {
       .q-shell__field { flex: 1; display: flex; align-items: center; height: 34px; padding: 0 calc(24 * var(--rpx)); border-radius: 17px; background: #fff; color: #999; font-size: calc(26 * var(--rpx)); overflow: hidden; }
       .q-shell__field svg { flex: none; width: 1em; height: 1em; margin-right: calc(10 * var(--rpx)); }
       .q-shell__field span { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+      .q-shell__band { height: 43px; }
       .q-shell__tabs { position: absolute; left: 0; right: 0; bottom: 0; display: flex; height: ${tabBar.height}px; border-top: 1px solid #f5f5f5; box-sizing: content-box; padding-bottom: env(safe-area-inset-bottom); background: ${tabBar.backgroundColor}; }
       .q-shell__tabs button { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center; border: 0; background: transparent; font-size: 10px; padding: 0; }
       .q-shell__icon { position: relative; width: 24px; height: 24px; }
@@ -58,7 +61,10 @@ function shellMarkup(): string {
     `<div class="q-shell__scan"><i></i><span>扫一扫</span></div>` +
     `<div class="q-shell__field" data-go="${searchRoute}">` +
     `<svg viewBox="0 0 400 400" fill="none" stroke="currentColor" stroke-width="22" stroke-linecap="round" aria-hidden="true"><circle cx="161" cy="161.5" r="111" /><path d="M240 240L348 348" /></svg>` +
-    `<span>请输入关键字</span></div></div></div>` +
+    `<span>请输入关键字</span></div></div>` +
+    // the category tabs' band, which the home tab keeps while its tabs are to come
+    ($mSettingConfig.isOpenIndexCate ? `<div class="q-shell__band"></div>` : '') +
+    `</div>` +
     `<nav class="q-shell__tabs">${tabs}</nav>` +
     `</div>`
   )

@@ -28,8 +28,11 @@ describe('qySearchBar', () => {
     expect(w.find('.is-active').text()).toBe('家电')
   })
 
-  it('draws no tab row without tabs', () => {
+  it('draws no tab row without tabs, unless told to keep its band for tabs to come', () => {
     const w = mount(qySearchBar, { props: { placeholder: '手机', categoryList: [] } })
     expect(w.find('.qy-search-bar__tabs').exists()).toBe(false)
+    const kept = mount(qySearchBar, { props: { placeholder: '手机', categoryList: [], reserveTabs: true } })
+    expect(kept.find('.qy-search-bar__tabs').exists()).toBe(true)
+    expect(kept.findAll('[data-test="tab"]')).toHaveLength(0)
   })
 })
