@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { test, expect, expectAccessible, launchCovers, openApp, topPage, type Page } from './fixtures'
+import { tabBar } from '../src/config/appConfig'
 
 test.describe('frame', () => {
   test('a shared link opens its page with the same query, also after a reload', async ({ page }) => {
@@ -145,7 +146,7 @@ test.describe('the home tab\'s static first frame', () => {
     ['#q-shell .q-shell__scan span', '.qy-search-bar__scan-title'],
     ['#q-shell .q-shell__tabs', '.q-tabbar'],
     ...[0, 1, 2, 3, 4].flatMap((i) => [
-      [`#q-shell .q-shell__tabs button:nth-child(${i + 1}) img`, `.q-tabbar__item[data-tab="${i}"] img`],
+      [`#q-shell .q-shell__tabs button:nth-child(${i + 1}) .q-shell__icon > *`, `.q-tabbar__item[data-tab="${i}"] .q-tabbar__icon > :first-child`],
       [`#q-shell .q-shell__tabs button:nth-child(${i + 1}) .q-shell__text`, `.q-tabbar__item[data-tab="${i}"] .q-tabbar__text`],
     ]),
   ] as const
@@ -158,8 +159,9 @@ test.describe('the home tab\'s static first frame', () => {
           if (!el) return selector
           const box = el.getBoundingClientRect()
           const style = getComputedStyle(el)
-          // a picture by what it draws: the static frame carries its icons in the page
-          const picture = el instanceof HTMLImageElement ? await (await fetch(el.src)).text() : ''
+          // an icon by what it draws: a picture's file, or the page's own drawing it uses
+          const use = el.querySelector('use')?.getAttribute('href')
+          const picture = el instanceof HTMLImageElement ? await (await fetch(el.src)).text() : use ? document.querySelector(use)?.outerHTML : ''
           return [box.x, box.y, box.width, box.height, style.color, style.backgroundColor, style.fontSize, style.borderRadius, el.textContent, picture].join(' ')
         }),
       )
@@ -187,6 +189,30 @@ test.describe('the home tab\'s static first frame', () => {
       expect(await topPage(page).locator('.qy-search-bar').boundingBox()).toEqual(head)
     })
   }
+
+  test('the tab bar draws each tab\'s own icon, selected and not, from the page\'s drawings, on every tab', async ({ page }) => {
+    await openApp(page, '/')
+    // an icon's shapes: each drawn element with its attributes, from its file or from the page's drawing
+    const shapes = (paths: string[]) =>
+      page.evaluate(async (paths) => {
+        const of = (el: Element) => [...el.children].map((c) => [c.localName, ...[...c.attributes].map((a) => `${a.name}=${a.value}`).sort()].join(' '))
+        return Promise.all(
+          paths.map(async (path) => of(new DOMParser().parseFromString(await (await fetch(path)).text(), 'image/svg+xml').documentElement)),
+        ).then((files) => ({
+          files,
+          drawn: [...document.querySelectorAll('.q-tabbar__icon')].map((icon) => {
+            const use = icon.querySelector('svg > use')?.getAttribute('href')
+            return use ? of(document.querySelector(use)!) : icon.innerHTML
+          }),
+        }))
+      }, paths)
+    for (const [current, tab] of tabBar.list.entries()) {
+      await page.locator(`.q-tabbar__item[data-tab="${current}"]`).click()
+      await expect(topPage(page)).toHaveAttribute('data-route', tab.pagePath)
+      const { files, drawn } = await shapes(tabBar.list.map((item, i) => (i === current ? item.selectedIconPath : item.iconPath)))
+      expect(drawn).toEqual(files)
+    }
+  })
 
   for (const [what, shellTarget, route] of [
     ['its search field', '.q-shell__field', '/pages/index/search/search'],

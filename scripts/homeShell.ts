@@ -15,12 +15,25 @@ import { themeList } from '../src/config/themes.ts'
 import { StorageKeys } from '../src/services/storageKeys.ts'
 import { $mSettingConfig } from '../src/services/settings.ts'
 import { maxColumnWidth } from '../src/platform/layout.ts'
+import { tabIconSymbol } from '../src/platform/pages/tabIcons.ts'
 
 export const searchRoute = '/pages/index/search/search'
 
-// the tab icons go in the page itself: fetched by the parser, they would hold
-// back the app's own scripts (the browser opens only a few connections at once)
-const inline = (path: string) => `data:image/svg+xml,${encodeURIComponent(readFileSync(new URL(`../public${path}`, import.meta.url), 'utf8'))}`
+// The default theme's tab icons go in the page itself, as symbols of one SVG
+// that both tab bars (this frame's and the app's) draw with <use>: fetched,
+// they would hold back the app's own scripts (the browser opens only a few
+// connections at once); as pictures, each would be a document of its own to
+// parse and draw.
+function iconSprite(): string {
+  const paths = new Set(tabBar.list.flatMap((item) => [item.iconPath, item.selectedIconPath]))
+  const symbols = [...paths].map((path) => {
+    const file = readFileSync(new URL(`../public${path}`, import.meta.url), 'utf8')
+    const svg = /^<svg [^>]*viewBox="([^"]+)"[^>]*>([\s\S]*)<\/svg>\s*$/.exec(file)
+    if (!svg) throw new Error(`${path}: not a drawing this frame can carry`)
+    return `<symbol id="${tabIconSymbol(path)}" viewBox="${svg[1]}">${svg[2]}</symbol>`
+  })
+  return `<svg id="q-icons" aria-hidden="true" style="position:absolute;width:0;height:0;overflow:hidden">${symbols.join('')}</svg>`
+}
 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
@@ -41,7 +54,7 @@ function shellStyle(): string {
       .q-shell__tabs { position: absolute; left: 0; right: 0; bottom: 0; display: flex; height: ${tabBar.height}px; border-top: 1px solid #f5f5f5; box-sizing: content-box; padding-bottom: env(safe-area-inset-bottom); background: ${tabBar.backgroundColor}; }
       .q-shell__tabs button { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center; border: 0; background: transparent; font-size: 10px; padding: 0; }
       .q-shell__icon { position: relative; width: 24px; height: 24px; }
-      .q-shell__icon img { width: 24px; height: 24px; }
+      .q-shell__icon svg { width: 24px; height: 24px; }
       .q-shell__text { margin-top: 2px; }`
 }
 
@@ -52,7 +65,7 @@ function shellMarkup(): string {
       const on = item.pagePath === firstPage
       const go = on ? '' : ` data-go="${escape(item.pagePath)}"`
       const icon = on ? theme.tabList[index] : item.iconPath
-      return `<button type="button"${go} style="color:${on ? theme.color : tabBar.color}"><span class="q-shell__icon"><img src="${escape(inline(icon))}" alt="" /></span><span class="q-shell__text">${escape(item.text)}</span></button>`
+      return `<button type="button"${go} style="color:${on ? theme.color : tabBar.color}"><span class="q-shell__icon"><svg aria-hidden="true"><use href="#${tabIconSymbol(icon)}" /></svg></span><span class="q-shell__text">${escape(item.text)}</span></button>`
     })
     .join('')
   return (
@@ -85,7 +98,7 @@ export function homeShell(): Plugin {
       if (!html.includes('<div id="q-launch">')) return html
       return html
         .replace('</style>', `${shellStyle()}\n    </style>`)
-        .replace(/(<div id="q-launch">[^<]*<\/div>)/, `$1\n    ${shellMarkup()}\n    ${shellScript()}`)
+        .replace(/(<div id="q-launch">[^<]*<\/div>)/, `${iconSprite()}\n    $1\n    ${shellMarkup()}\n    ${shellScript()}`)
     },
   }
 }
