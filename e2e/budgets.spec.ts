@@ -67,3 +67,36 @@ test('the home tab\'s first frame shows the search bar above the loading cover; 
   expect(await page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({ barOnTop: true, blocks: 0 })
   await expectAccessible(page)
 })
+
+// The floors' goods are asked for as soon as the home data names the floors:
+// when they follow closely, the blocks wait for them and come with the goods
+// in one frame (one frame less before the first card); they never wait long.
+for (const [held, together] of [
+  [150, true],
+  [3000, false],
+] as const) {
+  test(`the home tab's floors come ${together ? 'with their goods when these follow the home data closely' : 'without waiting long for goods that are slow'}`, async ({ page }) => {
+    await page.route('**/queryByPageForFront', async (route) => {
+      const body = route.request().postDataJSON() as Record<string, unknown> | null
+      if (body?.navId !== undefined && body.repConst === undefined) await new Promise((resolve) => setTimeout(resolve, held))
+      await route.fallback()
+    })
+    await page.addInitScript(() => {
+      // what the first frame that shows the floors shows of their goods
+      const frame = () => {
+        if (!document.querySelector('[data-test="floor"]')) return requestAnimationFrame(frame)
+        ;(window as unknown as { __floorCards: number }).__floorCards = document.querySelectorAll('[data-test="floor"] [data-test="card"]').length
+      }
+      requestAnimationFrame(frame)
+    })
+    const started = Date.now()
+    await page.goto('/pages/index/index')
+    await expect(page.locator('[data-test="floor"]').first()).toBeVisible()
+    const blocksAfter = Date.now() - started
+    await expect(page.locator('[data-test="floor"] [data-test="card"]').first()).toBeVisible()
+    const cards = await page.evaluate(() => (window as unknown as { __floorCards: number }).__floorCards)
+    expect(cards > 0).toBe(together)
+    if (!together) expect(blocksAfter).toBeLessThan(held)
+    await expectAccessible(page)
+  })
+}

@@ -8,7 +8,13 @@ type Early = {
   index?: ReturnType<typeof indexData>
   announcements?: ReturnType<typeof announcements>
   hotImages?: ReturnType<typeof hotImages>
-  floors: Map<string, ReturnType<typeof floorGoods>>
+  floors: Map<string, EarlyFloor>
+}
+
+/** A floor's early goods: the request, and its reply once it has come. */
+export interface EarlyFloor {
+  reply: ReturnType<typeof floorGoods>
+  came?: Awaited<ReturnType<typeof floorGoods>>
 }
 
 export const indexData = () => call('indexData')
@@ -26,13 +32,18 @@ const kept = <T>(reply: Promise<T>): Promise<T> => {
 }
 
 export function prefetchHome(): void {
-  const floors = new Map<string, ReturnType<typeof floorGoods>>()
+  const floors = new Map<string, EarlyFloor>()
   const index = kept(indexData())
   index
     .then((reply) => {
       const list = reply?.result?.floorNavList
       if (!Array.isArray(list)) return
-      for (const floor of list) if (floor && typeof floor === 'object') floors.set(String(floor.id), kept(floorGoods(floor)))
+      for (const floor of list) {
+        if (!floor || typeof floor !== 'object') continue
+        const early: EarlyFloor = { reply: kept(floorGoods(floor)) }
+        early.reply.then((goods) => (early.came = goods)).catch(() => undefined)
+        floors.set(String(floor.id), early)
+      }
     })
     .catch(() => undefined)
   early = { index, announcements: kept(announcements()), hotImages: kept(hotImages()), floors }
@@ -45,9 +56,26 @@ export function takeEarly<K extends 'index' | 'announcements' | 'hotImages'>(key
   return reply
 }
 
+/**
+ * Settles once the early floor goods still to be taken have come (or failed),
+ * or after `most` ms: the floors drawn with their goods at once take one frame
+ * less than floors drawn first and filled after.
+ */
+export function earlyFloorsIn(most: number): Promise<void> {
+  const floors = [...(early?.floors.values() ?? [])].map((floor) => floor.reply)
+  if (floors.length === 0) return Promise.resolve()
+  return new Promise((resolve) => {
+    const late = setTimeout(resolve, most)
+    void Promise.allSettled(floors).then(() => {
+      clearTimeout(late)
+      resolve()
+    })
+  })
+}
+
 /** The early goods of a floor of the first index data, once. */
-export function takeFloor(id: unknown): ReturnType<typeof floorGoods> | undefined {
-  const reply = early?.floors.get(String(id))
+export function takeFloor(id: unknown): EarlyFloor | undefined {
+  const floor = early?.floors.get(String(id))
   early?.floors.delete(String(id))
-  return reply
+  return floor
 }
