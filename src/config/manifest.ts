@@ -1,8 +1,12 @@
 // What binds the native build: kept as data so the settings page and the
 // update check read the installed version from one place.
+
+/** The installed version, on its own: the app reads only this, so the rest stays out of its script. */
+export const versionName = '1.6.24'
+
 export const manifest = {
   name: 'Quenlo',
-  versionName: '1.6.24',
+  versionName,
   versionCode: 1453,
   urlScheme: 'tolvin',
   orientation: 'portrait-primary',

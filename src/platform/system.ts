@@ -1,5 +1,5 @@
 // System information as the browser can tell it, in the shape the app reads.
-import { manifest } from '@/config/manifest'
+import { versionName } from '@/config/manifest'
 import { layoutWidth } from './layout'
 
 export interface SystemInfo {
@@ -64,7 +64,7 @@ export function readSystemInfo(): SystemInfo {
     deviceModel: '',
     osName,
     osVersion,
-    appVersion: manifest.versionName,
+    appVersion: versionName,
     language: navigator.language,
   }
 }
